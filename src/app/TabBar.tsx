@@ -1,0 +1,64 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../state/hooks';
+import { wp } from '../ui/sizes';
+import { Font } from '../ui/theme';
+import type { TabParams } from './routes';
+
+/** The row of round tab buttons; presses are ignored while the menu is locked. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const disabled = useAppSelector((s) => s.settings.disabledMenu);
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const label = (route.params as TabParams | undefined)?.name ?? route.name;
+        const focused = state.index === index;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+        const size = wp(9);
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="tab"
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            accessibilityState={{ selected: focused, disabled }}
+            disabled={disabled}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            {options.tabBarIcon?.({ focused, color: '#ffffff', size })}
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    backgroundColor: '#132938',
+    padding: wp(2),
+  },
+  button: {
+    width: wp(18),
+    height: wp(18),
+    borderRadius: wp(9),
+    backgroundColor: '#384a56',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { ...Font.baseText, fontSize: wp(2), textTransform: 'uppercase' },
+});

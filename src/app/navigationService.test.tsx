@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { currentRouteName, goBackHospital, navigate, navigationRef } from './navigationService';
+import { RootNavigation } from './RootNavigation';
+import type { RouteName } from './routes';
+
+type Path = string[];
+
+/** The focused route names from the root down, e.g. ['Main', 'Profile', 'Prison']. */
+function focusedPath(): Path {
+  const path: Path = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state && state.routes.length > 0) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+/** The route names on the stack under the given tab. */
+function tabStack(tab: string): string[] {
+  const main = navigationRef.getRootState().routes.find((r) => r.name === 'Main');
+  const tabs = main?.state as {
+    routes: { name: string; state?: { routes: { name: string }[] } }[];
+  };
+  return tabs.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name) ?? [];
+}
+
+function go(...names: RouteName[]) {
+  for (const name of names) act(() => navigate(name));
+}
+
+function mount() {
+  return renderWithProviders(<RootNavigation />);
+}
+
+describe('navigation service', () => {
+  it('opens on the login screen', () => {
+    mount();
+    expect(focusedPath()).toEqual(['Login', 'login']);
+  });
+
+  it('drops requests before the navigator is mounted but still marks the page change', () => {
+    const { store, unmount } = mount();
+    unmount();
+    navigate('Trade');
+    expect(store.getState().settings.changePage).toBe(true);
+    expect(currentRouteName()).toBeUndefined();
+  });
+
+  it.each([
+    ['Places', ['Main', 'Places', 'Places']],
+    ['Robbery', ['Main', 'Robbery']],
+    ['Trade', ['Main', 'Trade']],
+  ] as const)('lands a signed-in player from the login stack on %s', (tab, path) => {
+    mount();
+    go(tab);
+    expect(focusedPath()).toEqual(path);
+  });
+
+  it.each(['Prison', 'Hospital', 'Maintenance'] as const)(
+    'brings %s to the top of the profile stack from any tab',
+    (name) => {
+      mount();
+      go('Robbery', name);
+      expect(focusedPath()).toEqual(['Main', 'Profile', name]);
+      expect(tabStack('Profile')).toEqual(['Profile', name]);
+    },
+  );
+
+  it('shows the maintenance screen from the login screen', () => {
+    mount();
+    go('Maintenance');
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'Maintenance']);
+  });
+
+  it('takes the profile stack back to the menu from a waiting screen', () => {
+    mount();
+    go('Trade', 'Items', 'Hospital', 'Profile');
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'Profile']);
+    expect(tabStack('Profile')).toEqual(['Profile']);
+  });
+
+  it('reaches the login screen with lower-case login from the profile menu', () => {
+    mount();
+    go('Trade', 'Profile', 'login');
+    expect(focusedPath()).toEqual(['Login', 'login']);
+  });
+
+  it('shows the login stack from its first route for Login, and changes nothing inside it', () => {
+    mount();
+    go('signup', 'Trade', 'Login');
+    expect(focusedPath()).toEqual(['Login', 'login']);
+    go('passwordReset');
+    const before = navigationRef.getRootState();
+    go('Login');
+    expect(navigationRef.getRootState()).toEqual(before);
+    expect(focusedPath()).toEqual(['Login', 'passwordReset']);
+  });
+
+  it('resets a branch the switch leaves', () => {
+    mount();
+    go('Trade', 'Items', 'login', 'Robbery');
+    expect(tabStack('Profile')).toEqual([]);
+    expect(focusedPath()).toEqual(['Main', 'Robbery']);
+  });
+
+  it('keeps each tab its own stack and its mounted screens', () => {
+    mount();
+    go('Places', 'PlaceDetail');
+    const detailKey = navigationRef.getCurrentRoute()?.key;
+    go('Items', 'Trade', 'Places');
+    expect(focusedPath()).toEqual(['Main', 'Places', 'PlaceDetail']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(detailKey);
+    expect(tabStack('Profile')).toEqual(['Profile', 'Items']);
+  });
+
+  it('pushes no copy of a route already on the stack', () => {
+    mount();
+    go('Trade', 'Items', 'Gift', 'Items');
+    expect(tabStack('Profile')).toEqual(['Profile', 'Items']);
+    const before = navigationRef.getRootState();
+    go('Items');
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('ignores a name that no navigator holds', () => {
+    mount();
+    go('Trade');
+    const before = navigationRef.getRootState();
+    act(() => navigate('Nowhere' as RouteName));
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  it('steps back from the place detail to the places list, and nowhere else', () => {
+    mount();
+    go('Places', 'PlaceDetail');
+    act(() => goBackHospital());
+    expect(focusedPath()).toEqual(['Main', 'Places', 'Places']);
+    go('Items');
+    act(() => goBackHospital());
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'Items']);
+  });
+
+  it('moves between tabs with the tab buttons', () => {
+    mount();
+    go('Trade');
+    fireEvent.press(screen.getByRole('tab', { name: 'Sıralama' }));
+    expect(focusedPath()).toEqual(['Main', 'Ranks']);
+  });
+
+  it('ignores tab presses while the menu is locked', () => {
+    const { store } = mount();
+    go('Trade');
+    act(() => store.dispatch({ type: 'DISABLED_MENU' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Sıralama' }));
+    expect(focusedPath()).toEqual(['Main', 'Trade']);
+  });
+});

@@ -1,0 +1,40 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { dispatch } from '../state/store';
+import { deepestRouteName, findRoute, type NavState } from './routeLookup';
+import { rootSwitch, type RootParamList, type RouteName } from './routes';
+
+// Lets code outside the screens (the REST client, request routines) move the player.
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** True while the root navigation element is mounted; until then requests are dropped. */
+export const isMountedRef = { current: false };
+
+function ready(): boolean {
+  return isMountedRef.current && navigationRef.isReady();
+}
+
+/** Goes to the route of that name wherever it lies in the graph. */
+export function navigate(name: RouteName): void {
+  dispatch({ type: 'CHANGE_PAGE' });
+  if (!ready()) return;
+  const state = navigationRef.getRootState() as unknown as NavState;
+  const next = findRoute(rootSwitch, state, name);
+  if (next && next !== state) {
+    navigationRef.resetRoot(next as Parameters<typeof navigationRef.resetRoot>[0]);
+  }
+}
+
+/** Leaves the place detail for the places list; anywhere else it does nothing. */
+export function goBackHospital(): void {
+  if (!ready()) return;
+  const state = navigationRef.getRootState() as unknown as NavState;
+  if (deepestRouteName(state) === 'PlaceDetail') navigationRef.goBack();
+}
+
+/** The name of the screen shown now. */
+export function currentRouteName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return deepestRouteName(navigationRef.getRootState() as unknown as NavState);
+}

@@ -1,0 +1,26 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { placeholder } from '../../screens/Placeholder';
+import { TabBar } from '../TabBar';
+import { tabLabels, type MainTabParamList } from '../routes';
+import { PlacesStack } from './PlacesStack';
+import { ProfileStack } from './ProfileStack';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+const tab = (name: keyof MainTabParamList) => ({ name, initialParams: { name: tabLabels[name] } });
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tabs.Screen {...tab('Trade')} component={placeholder('Ticaret')} />
+      <Tabs.Screen {...tab('Robbery')} component={placeholder('Soygun')} />
+      <Tabs.Screen {...tab('Places')} component={PlacesStack} />
+      <Tabs.Screen {...tab('Ranks')} component={placeholder('Sıralama')} />
+      <Tabs.Screen {...tab('Profile')} component={ProfileStack} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootParamList } from '../routes';
+import { LoginStack } from './LoginStack';
+import { MainTabs } from './MainTabs';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+/** Shows one branch at a time; the navigation service replaces the branch, never stacks it. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator
+      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+    >
+      <Root.Screen name="Login" component={LoginStack} />
+      <Root.Screen name="Main" component={MainTabs} />
+    </Root.Navigator>
+  );
+}

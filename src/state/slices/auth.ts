@@ -1,0 +1,26 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { asAppAction } from '../actions';
+import type { TokenPayload } from '../records';
+
+export interface AuthState {
+  loading: boolean;
+  isAuthenticated: boolean;
+  user: TokenPayload;
+}
+
+export const authInitial: AuthState = { loading: false, isAuthenticated: false, user: {} };
+
+export function auth(state = authInitial, raw: UnknownAction): AuthState {
+  const action = asAppAction(raw);
+  switch (action.type) {
+    case 'LOGIN_USER':
+      return { ...state, loading: true };
+    case 'SET_CURRENT_USER':
+      return { ...state, loading: false, isAuthenticated: true, user: action.payload };
+    case 'LOGOUT_USER':
+      return { ...state, loading: false, isAuthenticated: false, user: {} };
+    default:
+      return state;
+  }
+}

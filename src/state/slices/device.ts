@@ -1,0 +1,9 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { asAppAction } from '../actions';
+import { deviceInitial, type DeviceState } from './features';
+
+export function device(state = deviceInitial, raw: UnknownAction): DeviceState {
+  const action = asAppAction(raw);
+  return action.type === 'DEVICE' ? { device: action.payload ?? null } : state;
+}

@@ -1,0 +1,56 @@
+import type {
+  DeviceRecord,
+  ListOrOther,
+  Place,
+  Product,
+  RobberyType,
+  UserItem,
+  UserListPage,
+} from '../records';
+import { loadingSlice } from './loadingSlice';
+
+export interface TradeState {
+  loading: boolean;
+  products: ListOrOther<Product>;
+}
+
+export interface PlacesState {
+  loading: boolean;
+  places: ListOrOther<Place>;
+  /** The place entered, with the players present. */
+  place: Place | null;
+}
+
+export interface RobberiesState {
+  loading: boolean;
+  robberies: ListOrOther<RobberyType>;
+}
+
+export interface UserState {
+  loading: boolean;
+  users: UserListPage | null;
+  items: ListOrOther<UserItem>;
+}
+
+export interface DeviceState {
+  device: DeviceRecord | null;
+}
+
+export const tradeInitial: TradeState = { loading: false, products: [] };
+export const placesInitial: PlacesState = { loading: false, places: [], place: null };
+export const robberiesInitial: RobberiesState = { loading: false, robberies: [] };
+export const userInitial: UserState = { loading: false, users: null, items: [] };
+export const deviceInitial: DeviceState = { device: null };
+
+export const trade = loadingSlice(tradeInitial, ['GET_PRODUCT'], { PRODUCT_LIST: 'products' });
+
+export const places = loadingSlice(placesInitial, ['GET_PLACE', 'ENTER_PLACE'], {
+  PLACE_LIST: 'places',
+  SET_PLACE: 'place',
+});
+
+export const robberies = loadingSlice(robberiesInitial, ['GET_ROBBERY_TYPE'], {
+  ROBBERY_TYPE_LIST: 'robberies',
+});
+
+export const user = loadingSlice(userInitial, [], { USER_LIST: 'users', USER_ITEMS: 'items' });

@@ -1,0 +1,85 @@
+import { StyleSheet } from 'react-native';
+
+import { hp, rf, wp } from './sizes';
+
+export const Colors = {
+  black: '#000000',
+  white: '#ffffff',
+  darkwhite: '#EAE8E9',
+  transparent: 'rgba(0, 0, 0, 0)',
+  darkestNavy: '#1A3140',
+  darkNavy: '#243B4A',
+  mediumDarkNavy: '#1B425A',
+  iceBlue: '#CDE6F5',
+  lightGray: '#F3FBFF',
+  mediumWarmGray: '#95989A',
+  mediumCoolGray: '#87919E',
+  darkGreen: '#396D42',
+  darkRed: '#904E55',
+  lightRed: '#db4343',
+  pastelCyan: '#9EB9BF',
+  green: '#4FC03E',
+  buttonBG: '#87919E',
+  boxBG: '#1B425A',
+  background: '#243B4A',
+  baseText: '#ffffff',
+  headerBG: '#1A3140',
+} as const;
+
+const mediumMainFont = 'AvenirNext-Medium';
+
+export const Font = {
+  extraLargeFontSize: 32,
+  largeFontSize: 24,
+  mediumLargeFontSize: 20,
+  mediumFontSize: 18,
+  baseFontSize: 16,
+  smallFontSize: 14,
+  smallestFontSize: 11,
+  largeHeaderFontSize: 20,
+  headerFontSize: 18,
+  mediumMainFont,
+  baseText: { color: Colors.baseText, fontFamily: mediumMainFont },
+} as const;
+
+export const Buttons = StyleSheet.create({
+  button: {
+    backgroundColor: Colors.mediumCoolGray,
+    borderRadius: 4,
+    height: hp(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: wp(0.5),
+    borderColor: Colors.mediumWarmGray,
+  },
+  buttonText: { color: Colors.baseText, textTransform: 'uppercase' },
+});
+
+export const Form = StyleSheet.create({
+  inputField: {
+    backgroundColor: '#fff',
+    height: hp(5),
+    borderRadius: wp(1),
+    borderWidth: wp(0.5),
+    borderColor: Colors.mediumWarmGray,
+  },
+  inputLabel: { textTransform: 'uppercase', color: Colors.iceBlue, marginBottom: hp(0.5) },
+  inputText: { height: 40, padding: wp(1), color: Colors.black },
+  invalidField: { borderColor: Colors.lightRed },
+  errorText: {
+    color: Colors.lightRed,
+    fontWeight: 'bold',
+    marginTop: hp(0.5),
+    marginBottom: hp(1),
+  },
+});
+
+export const NavStack = StyleSheet.create({
+  headerStyle: {
+    backgroundColor: Colors.headerBG,
+    shadowRadius: 0,
+    shadowOffset: { width: 0, height: 0 },
+  },
+  headerTitleStyle: { fontSize: rf(Font.largeFontSize), marginLeft: 5, textTransform: 'uppercase' },
+  headerBackTitleStyle: { fontSize: rf(Font.smallFontSize), marginLeft: 5 },
+});
