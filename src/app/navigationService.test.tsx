@@ -22,11 +22,10 @@ function focusedPath(): Path {
 
 /** The route names on the stack under the given tab. */
 function tabStack(tab: string): string[] {
-  const main = navigationRef.getRootState().routes.find((r) => r.name === 'Main');
-  const tabs = main?.state as {
-    routes: { name: string; state?: { routes: { name: string }[] } }[];
-  };
-  return tabs.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name) ?? [];
+  const main = navigationRef.getRootState()?.routes.find((r) => r.name === 'Main');
+  const tabs = main?.state as
+    { routes: { name: string; state?: { routes: { name: string }[] } }[] } | undefined;
+  return tabs?.routes.find((r) => r.name === tab)?.state?.routes.map((r) => r.name) ?? [];
 }
 
 function go(...names: RouteName[]) {

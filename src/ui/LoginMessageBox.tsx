@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backgroundTimeout } from '../platform/timers';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { messageStyles } from './messageStyles';
+import { wp } from './sizes';
+import { Spinner } from './Spinner';
+import { BANNER_CLOSE_MS } from './MessageBanner';
+
+/**
+ * The login screen's spinner and message in one modal layer. Every drawing while something is
+ * visible starts a further five-second count, so the box closes five seconds after it first
+ * appeared, spinner or not. A tap outside the box closes it at once.
+ */
+export function LoginMessageBox() {
+  // The whole state: the box is drawn again on every change of the store.
+  const { loading, isVisible, message } = useAppSelector((state) => state).modal;
+  const dispatch = useAppDispatch();
+  const close = () => dispatch({ type: 'CLOSE_MODAL' });
+
+  useEffect(() => {
+    if (isVisible) backgroundTimeout(() => dispatch({ type: 'CLOSE_MODAL' }), BANNER_CLOSE_MS);
+  });
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <View style={messageStyles.backdrop}>
+        {loading ? (
+          <Spinner />
+        ) : (
+          <>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel="Mesajı kapat"
+            />
+            <View style={[messageStyles.box, styles.box]} accessibilityRole="alert">
+              <Text style={messageStyles.text}>{message}</Text>
+            </View>
+          </>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: wp(80) } });

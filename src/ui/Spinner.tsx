@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+export const SPINNER_COLORS = ['#FEC859', '#554F69', '#424D55'] as const;
+
+const TURN_MS = 1000;
+
+interface Props {
+  size?: number;
+  thickness?: number;
+  /** Drawn one after another, a turn each. */
+  colors?: readonly string[];
+}
+
+/** A turning arc, the circular spinner of every waiting state. */
+export function Spinner({ size = 100, thickness = 10, colors = SPINNER_COLORS }: Props) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [colorIndex, setColorIndex] = useState(0);
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    const recolor = setInterval(() => setColorIndex((i) => (i + 1) % colors.length), TURN_MS);
+    return () => {
+      loop.stop();
+      clearInterval(recolor);
+    };
+  }, [turn, colors.length]);
+
+  const radius = (size - thickness) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Yükleniyor"
+      style={{ width: size, height: size, transform: [{ rotate }] }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={colors[colorIndex]}
+          strokeWidth={thickness}
+          strokeLinecap="round"
+          strokeDasharray={`${circumference * 0.7} ${circumference}`}
+          fill="none"
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
