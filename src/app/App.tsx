@@ -1,8 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { PushRegistration } from '../push/PushRegistration';
 import { getStore } from '../state/store';
+import { WEB_MAX_WIDTH } from '../ui/sizes';
+import { Colors } from '../ui/theme';
 import { RootNavigation } from './RootNavigation';
 import { useRestartOnForeground } from './useRestartOnForeground';
 
@@ -13,8 +16,17 @@ export default function App() {
   useRestartOnForeground();
   return (
     <Provider store={getStore()}>
-      <RootNavigation />
-      <PushRegistration />
+      <View style={styles.frame}>
+        <View style={styles.phone}>
+          <RootNavigation />
+        </View>
+        <PushRegistration />
+      </View>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', backgroundColor: Colors.headerBG },
+  phone: { flex: 1, width: '100%', maxWidth: WEB_MAX_WIDTH, backgroundColor: Colors.background },
+});

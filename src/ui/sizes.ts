@@ -1,10 +1,16 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 // Layout sizes are given as percentages of the screen, font sizes scale with its length, so the
 // same screens fit every phone.
 
+/** In a wide browser window the client keeps to a phone-sized column. */
+export const WEB_MAX_WIDTH = 480;
+
 function window() {
-  return Dimensions.get('window');
+  const { width, height } = Dimensions.get('window');
+  return Platform.OS === 'web'
+    ? { width: Math.min(width, WEB_MAX_WIDTH), height }
+    : { width, height };
 }
 
 /** `percent` % of the screen's width, in layout units. */
