@@ -1,0 +1,175 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { navigate } from '../app/navigationService';
+import type { RouteName } from '../app/routes';
+import { storage, TOKEN_KEY } from '../platform/storage';
+import { isFilled } from '../state/empty';
+import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
+import { dispatch } from '../state/store';
+import { clearAuthToken, setAuthToken } from './api';
+import { checkWaitable } from './checkWaitable';
+import type { ResponseEnvelope } from './envelopes';
+import { send, type Request } from './request';
+import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
+
+export interface LoginBody {
+  email: string;
+  password: string;
+}
+
+export interface SignupBody {
+  u_nick: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+  u_is_contract: boolean;
+}
+
+/** Turns a guest account into a full one; the same fields as a sign-up. */
+export type GuestUpdateBody = SignupBody;
+
+export interface PasswordChangeBody {
+  password: string;
+  password_confirmation: string;
+}
+
+export interface PasswordResetBody {
+  email: string;
+}
+
+type SignInData = { access_token: string };
+type SignInReply = ResponseEnvelope<SignInData>;
+
+/** Where a player who has seen the introduction lands, by class code. */
+const landing: Record<number, RouteName> = { 0: 'select', 1: 'Places', 2: 'Robbery', 3: 'Trade' };
+
+/** The first screen after a sign-in or a character choice. */
+export function typeNavigation(classCode: ClassCode | undefined, onboarding: unknown): void {
+  if (!onboarding) {
+    navigate('onboarding');
+    return;
+  }
+  const route = classCode === undefined ? undefined : landing[classCode];
+  if (route) navigate(route);
+}
+
+/** Shows a text in the message banner. */
+export const triggerModal: (text: string) => void = showMessage;
+
+function land(player: Player | null | undefined): void {
+  if (isFilled(player)) typeNavigation(player.u_type, player.u_is_onboarding);
+}
+
+/**
+ * Puts the new token to use. Storing it is not waited for: play goes on with the token the
+ * REST client carries, and a failed store only moves the player to `onStoreFailure`.
+ */
+function signIn(reply: SignInReply, onStoreFailure: RouteName): void {
+  const token = reply.data?.access_token ?? '';
+  setAuthToken(token);
+  storage.setItem(TOKEN_KEY, token).catch(() => navigate(onStoreFailure));
+  dispatch({ type: 'SET_CURRENT_USER', payload: jwtDecode<TokenPayload>(token) });
+}
+
+function startAccountRequest(): void {
+  dispatch({ type: 'LOGIN_USER' });
+  openLoading();
+}
+
+/** Signs in again with the token kept from an earlier run, if there is one. */
+export function checkUserLogin(): void {
+  storage
+    .getItem(TOKEN_KEY)
+    .then((token) => {
+      if (!token) return;
+      setAuthToken(token);
+      getUser();
+    })
+    .catch(() => undefined);
+}
+
+export function getUser(): void {
+  send({ method: 'get', path: 'user' }, (reply) => {
+    land(reply.player_info);
+    storeSettings(reply);
+    closeLoading();
+    checkWaitable(reply);
+  });
+}
+
+export function loginUser(body: LoginBody): void {
+  openLoading();
+  send<SignInData>({ method: 'post', path: 'login', body }, (reply) => {
+    signIn(reply, 'Profile');
+    closeLoading();
+    storeSettings(reply, true);
+    checkWaitable(reply);
+  });
+}
+
+function signUp(request: Request, onStoreFailure: RouteName): void {
+  startAccountRequest();
+  send<SignInData>(request, (reply) => {
+    signIn(reply, onStoreFailure);
+    storeSettings(reply, true);
+    closeLoading();
+  });
+}
+
+export function signupUser(body: SignupBody): void {
+  signUp({ method: 'post', path: 'register', body }, 'onboarding');
+}
+
+export function signupGuest(): void {
+  signUp({ method: 'get', path: 'register/guest' }, 'Login');
+}
+
+export function logoutUser(): void {
+  openLoading();
+  send({ method: 'get', path: 'logout' }, () => {
+    navigate('login');
+    storage.removeItem(TOKEN_KEY).catch(() => undefined);
+    clearAuthToken();
+    dispatch({ type: 'LOGOUT_USER' });
+    closeLoading();
+    dispatch({ type: 'SET_SETTINGS', time: null, player: null });
+  });
+}
+
+/** Reply steps of the requests that move the player on to the next account step. */
+function landAfter(reply: ResponseEnvelope): void {
+  land(reply.player_info);
+  storeSettings(reply);
+  closeLoading();
+}
+
+export function selectChar(classCode: ClassCode, gender: GenderCode): void {
+  startAccountRequest();
+  send({ method: 'get', path: `users/choose/${classCode}/${gender}` }, landAfter);
+}
+
+export function setOnboarding(): void {
+  openLoading();
+  send({ method: 'get', path: 'users/onboarding' }, landAfter);
+}
+
+/** Reply steps of the requests whose answer is only a message. */
+function tellResult(reply: ResponseEnvelope): void {
+  storeSettings(reply);
+  showMessage(reply.message ?? '');
+}
+
+export function passwordChange(body: PasswordChangeBody): void {
+  startAccountRequest();
+  send({ method: 'put', path: 'users', body }, tellResult);
+}
+
+export function passwordReset(body: PasswordResetBody): void {
+  openLoading();
+  send({ method: 'post', path: 'password-reset', body }, tellResult);
+}
+
+export function updateGuest(body: GuestUpdateBody): void {
+  startAccountRequest();
+  send({ method: 'post', path: 'guest/update', body }, tellResult);
+}

@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+
+import { navigate } from '../app/navigationService';
+import { storage, TOKEN_KEY } from '../platform/storage';
+import { dispatch } from '../state/store';
+import type { ErrorEnvelope } from './envelopes';
+import { errorText } from './errorText';
+import { closeLoading, showMessage } from './steps';
+
+/** Shown when a request gets no reply at all. */
+export const NO_CONNECTION_TEXT = 'Sunucuya bağlanılamadı. Lütfen tekrar deneyin.';
+
+function replyOf(error: unknown) {
+  return isAxiosError(error) ? error.response : undefined;
+}
+
+/** The error envelope of a refused reply; null when no reply came. */
+export function errorEnvelopeOf(error: unknown): ErrorEnvelope | null {
+  const reply = replyOf(error);
+  if (!reply) return null;
+  const body: unknown = reply.data;
+  return typeof body === 'object' && body !== null ? (body as ErrorEnvelope) : {};
+}
+
+function enterMaintenance(envelope: ErrorEnvelope): void {
+  navigate('Maintenance');
+  showMessage(envelope.message ?? '');
+  // Before sign-in there is no token, and the tab bar stays usable.
+  storage
+    .getItem(TOKEN_KEY)
+    .then((token) => {
+      if (token) dispatch({ type: 'DISABLED_MENU' });
+    })
+    .catch(() => undefined);
+}
+
+/**
+ * Tells the player about a failed request before the calling routine sees the failure, and
+ * never leaves the loading overlay open.
+ */
+export function reportFailure(error: unknown): void {
+  const envelope = errorEnvelopeOf(error);
+  if (envelope === null) {
+    showMessage(NO_CONNECTION_TEXT);
+    return;
+  }
+  if (replyOf(error)?.status !== 401) {
+    showMessage(errorText(envelope));
+  } else if (envelope.maintenance) {
+    enterMaintenance(envelope);
+  } else {
+    closeLoading();
+  }
+}
