@@ -9,7 +9,7 @@ function loadWith(env: Record<string, string | undefined>) {
   try {
     let loaded: typeof import('./settings') | undefined;
     jest.isolateModules(() => {
-      loaded = require('./settings');
+      loaded = jest.requireActual<typeof import('./settings')>('./settings');
     });
     return loaded!;
   } finally {
