@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 
-// Registers the root under "Zerdo" (the name in app.json) on phones and mounts it in the browser.
+// Expo starts the root registered as "main"; the platform knows the client as "Zerdo".
 registerRootComponent(App);
+AppRegistry.registerComponent('Zerdo', () => App);
