@@ -1,0 +1,27 @@
+import { useForm } from 'react-hook-form';
+
+import { passwordReset } from '../../server/account';
+import { emailInput, FormField, ThemedButton } from '../../ui/form';
+import { emailRules } from './accountRules';
+import { FormScreen, formScreenStyles } from './FormScreen';
+
+interface ResetValues {
+  email: string;
+}
+
+/** Asks the server for a password reset by e-mail address; the answer shows in the banner. */
+export function PasswordResetScreen() {
+  const { control, handleSubmit } = useForm<ResetValues>({
+    mode: 'onTouched',
+    defaultValues: { email: '' },
+  });
+
+  const submit = () => void handleSubmit((values) => passwordReset(values))();
+
+  return (
+    <FormScreen>
+      <FormField control={control} name="email" label="mail" rules={emailRules} {...emailInput} />
+      <ThemedButton title="Şifremi unuttum" onPress={submit} style={formScreenStyles.submit} />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,61 @@
+import {
+  useController,
+  type Control,
+  type FieldPathByValue,
+  type FieldValues,
+  type UseControllerProps,
+} from 'react-hook-form';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Form } from '../theme';
+import { ErrorLine } from './ErrorLine';
+import { formStyles } from './formStyles';
+import { shownError } from './shownError';
+
+type InputProps = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'accessibilityLabel' | 'style'
+>;
+
+interface Props<T extends FieldValues> extends InputProps {
+  control: Control<T>;
+  name: FieldPathByValue<T, string>;
+  label: string;
+  rules?: UseControllerProps<T, FieldPathByValue<T, string>>['rules'];
+}
+
+/**
+ * A labelled text input bound to a form field, with the field's message under it. The frame
+ * turns red while the message shows.
+ */
+export function FormField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  rules,
+  ...inputProps
+}: Props<T>) {
+  const {
+    field: { ref, value, onChange, onBlur },
+    fieldState,
+    formState,
+  } = useController({ control, name, rules });
+  const error = shownError(fieldState, formState.isSubmitted);
+  return (
+    <View>
+      <Text style={formStyles.label}>{label}</Text>
+      <View style={[Form.inputField, error !== undefined && Form.invalidField]}>
+        <TextInput
+          {...inputProps}
+          ref={ref}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          accessibilityLabel={label}
+          style={Form.inputText}
+        />
+      </View>
+      <ErrorLine message={error} />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { rf } from '../sizes';
+import { Buttons, Font } from '../theme';
+
+interface Props {
+  /** Shown in capitals; screen readers get it as written. */
+  title: string;
+  onPress: () => void;
+  /** Laid over the theme's button style (size, face colour). */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The theme's button. It is never disabled: a press always reaches `onPress`. */
+export function ThemedButton({ title, onPress, style }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [Buttons.button, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.text}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...Font.baseText, ...Buttons.buttonText, fontSize: rf(Font.baseFontSize) },
+  pressed: { opacity: 0.8 },
+});

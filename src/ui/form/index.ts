@@ -1,0 +1,7 @@
+export { ErrorLine } from './ErrorLine';
+export { FormField } from './FormField';
+export { formStyles } from './formStyles';
+export { emailInput, EXAMPLE_EMAIL, passwordInput } from './inputKinds';
+export { KeyboardScroll } from './KeyboardScroll';
+export { shownError } from './shownError';
+export { ThemedButton } from './ThemedButton';
