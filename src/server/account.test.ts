@@ -1,0 +1,312 @@
+import type { Player, WaitingRecord } from '../state/records';
+import {
+  checkUserLogin,
+  getUser,
+  loginUser,
+  logoutUser,
+  passwordChange,
+  passwordReset,
+  selectChar,
+  setOnboarding,
+  signupGuest,
+  signupUser,
+  triggerModal,
+  typeNavigation,
+  updateGuest,
+} from './account';
+import { API, setAuthToken } from './api';
+import { NO_CONNECTION_TEXT } from './failedReply';
+import { serverHarness, settle, tokenWith, type LogEntry, type Reply } from './testHarness';
+
+jest.mock('../app/navigationService');
+jest.mock('../platform/storage');
+
+const h = serverHarness();
+
+const time = { day: 40, hour: '14:00' };
+const player = (u_type: number, u_is_onboarding = true) =>
+  ({ u_id: 7, u_nick: 'kara', u_type, u_is_onboarding }) as Player;
+const prison: WaitingRecord = { w_type: 1, w_end_time: '12:30', w_end_ct_time: '10 dk' };
+const claims = { sub: 7, iat: 1700000000 };
+const token = tokenWith(claims);
+const signedIn = (p: Player) => ({ time, player_info: p, data: { access_token: token } });
+
+const go = (route: string): LogEntry => ({ call: 'navigate', route });
+const settingsOf = (p: Player, login?: true): LogEntry => ({
+  type: 'SET_SETTINGS',
+  time,
+  player: p,
+  ...(login ? { login } : {}),
+});
+const open: LogEntry = { type: 'LOADING_OPEN' };
+const close: LogEntry = { type: 'LOADING_CLOSE' };
+const loginUserAction: LogEntry = { type: 'LOGIN_USER' };
+const storeToken: LogEntry = { call: 'setItem', key: 'token', value: token };
+const currentUser: LogEntry = { type: 'SET_CURRENT_USER', payload: claims };
+
+const loginBody = { email: 'kara@zerdo.test', password: 'gizli123' };
+const signupBody = {
+  u_nick: 'kara',
+  email: 'kara@zerdo.test',
+  password: 'gizli123',
+  password_confirmation: 'gizli123',
+  u_is_contract: true,
+};
+const passwordBody = { password: 'yeni1234', password_confirmation: 'yeni1234' };
+
+interface Row {
+  name: string;
+  run: () => unknown;
+  /** Held in storage before the routine runs. */
+  stored?: Record<string, string>;
+  request: { method: string; url: string; body?: unknown };
+  reply: object;
+  /** What happens before the reply arrives, and what the reply then does. */
+  before: LogEntry[];
+  after: LogEntry[];
+}
+
+const routines: Row[] = [
+  {
+    name: 'checkUserLogin',
+    run: checkUserLogin,
+    stored: { token: 'kept-token' },
+    request: { method: 'get', url: 'user' },
+    reply: { time, player_info: player(3) },
+    before: [{ call: 'getItem', key: 'token' }],
+    after: [go('Trade'), settingsOf(player(3)), close],
+  },
+  {
+    name: 'getUser',
+    run: getUser,
+    request: { method: 'get', url: 'user' },
+    reply: { time, player_info: player(2), waiting: true, data: prison },
+    before: [],
+    after: [
+      go('Robbery'),
+      settingsOf(player(2)),
+      close,
+      go('Prison'),
+      { type: 'SET_WAITABLE', waitable: prison, waiting: true },
+    ],
+  },
+  {
+    name: 'loginUser',
+    run: () => loginUser(loginBody),
+    request: { method: 'post', url: 'login', body: loginBody },
+    reply: signedIn(player(0)),
+    before: [open],
+    after: [storeToken, currentUser, close, settingsOf(player(0), true), go('select')],
+  },
+  {
+    name: 'signupUser',
+    run: () => signupUser(signupBody),
+    request: { method: 'post', url: 'register', body: signupBody },
+    reply: signedIn(player(0, false)),
+    before: [loginUserAction, open],
+    after: [storeToken, currentUser, settingsOf(player(0, false), true), close],
+  },
+  {
+    name: 'signupGuest',
+    run: signupGuest,
+    request: { method: 'get', url: 'register/guest' },
+    reply: signedIn(player(0, false)),
+    before: [loginUserAction, open],
+    after: [storeToken, currentUser, settingsOf(player(0, false), true), close],
+  },
+  {
+    name: 'logoutUser',
+    run: logoutUser,
+    request: { method: 'get', url: 'logout' },
+    reply: { message: 'Çıkış yapıldı.' },
+    before: [open],
+    after: [
+      go('login'),
+      { call: 'removeItem', key: 'token' },
+      { type: 'LOGOUT_USER' },
+      close,
+      { type: 'SET_SETTINGS', time: null, player: null },
+    ],
+  },
+  {
+    name: 'selectChar',
+    run: () => selectChar(3, 1),
+    request: { method: 'get', url: 'users/choose/3/1' },
+    reply: { time, player_info: player(3) },
+    before: [loginUserAction, open],
+    after: [go('Trade'), settingsOf(player(3)), close],
+  },
+  {
+    name: 'setOnboarding',
+    run: setOnboarding,
+    request: { method: 'get', url: 'users/onboarding' },
+    reply: { time, player_info: player(0) },
+    before: [open],
+    after: [go('select'), settingsOf(player(0)), close],
+  },
+  {
+    name: 'passwordChange',
+    run: () => passwordChange(passwordBody),
+    request: { method: 'put', url: 'users', body: passwordBody },
+    reply: { time, player_info: player(1), message: 'Şifre değişti.' },
+    before: [loginUserAction, open],
+    after: [settingsOf(player(1)), { type: 'OPEN_MODAL', message: 'Şifre değişti.' }],
+  },
+  {
+    name: 'passwordReset',
+    run: () => passwordReset({ email: 'kara@zerdo.test' }),
+    request: { method: 'post', url: 'password-reset', body: { email: 'kara@zerdo.test' } },
+    reply: { time, player_info: null, message: 'E-posta gönderildi.' },
+    before: [open],
+    after: [
+      { type: 'SET_SETTINGS', time, player: null },
+      { type: 'OPEN_MODAL', message: 'E-posta gönderildi.' },
+    ],
+  },
+  {
+    name: 'updateGuest',
+    run: () => updateGuest(signupBody),
+    request: { method: 'post', url: 'guest/update', body: signupBody },
+    reply: { time, player_info: player(2), message: 'Hesabın kaydedildi.' },
+    before: [loginUserAction, open],
+    after: [settingsOf(player(2)), { type: 'OPEN_MODAL', message: 'Hesabın kaydedildi.' }],
+  },
+];
+
+describe('account requests', () => {
+  it.each(routines)(
+    '$name sends its request and applies the reply in order',
+    async ({ run, stored, request, reply, before, after }) => {
+      Object.assign(h.stored, stored);
+      h.reply({ status: 200, body: reply });
+
+      expect(run()).toBeUndefined();
+      expect(h.log).toEqual(before);
+
+      await settle();
+
+      expect(h.sent).toEqual([
+        expect.objectContaining({ ...request, body: request.body, baseURL: API.defaults.baseURL }),
+      ]);
+      expect(h.log).toEqual([...before, ...after]);
+    },
+  );
+
+  // A rejection that escaped a routine would also fail these tests: jest reports it.
+  const failures: [string, Reply, LogEntry][] = [
+    [
+      'a refusal',
+      { status: 422, body: { message: 'Olmadı.', errors: { email: ['E-posta hatalı.'] } } },
+      { type: 'OPEN_MODAL', message: 'Olmadı.\nE-posta hatalı.\n' },
+    ],
+    ['no connection', 'no connection', { type: 'OPEN_MODAL', message: NO_CONNECTION_TEXT }],
+    ['a bare 401', { status: 401, body: { message: 'Unauthenticated.' } }, close],
+  ];
+  describe.each(failures)('after %s', (_, failure, shown) => {
+    it.each(routines)('$name runs none of its reply steps', async ({ run, stored, before }) => {
+      Object.assign(h.stored, stored);
+      h.reply(failure);
+
+      expect(run()).toBeUndefined();
+      await settle();
+
+      expect(h.log).toEqual([...before, shown]);
+      expect(h.store.getState().modal.loading).toBe(false);
+    });
+  });
+
+  it('checkUserLogin without a stored token sends no request', async () => {
+    checkUserLogin();
+    await settle();
+
+    expect(h.sent).toEqual([]);
+    expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
+  });
+
+  it('the automatic sign-in sends the stored token', async () => {
+    h.stored.token = 'kept-token';
+    h.reply({ status: 200, body: { time, player_info: player(1) } });
+
+    checkUserLogin();
+    await settle();
+
+    expect(h.sent[0].headers).toMatchObject({ Authorization: 'Bearer kept-token' });
+  });
+
+  it('a sign-in installs its token for later requests and keeps the decoded payload', async () => {
+    h.reply({ status: 200, body: signedIn(player(1)) }, { status: 200, body: {} });
+
+    loginUser(loginBody);
+    await settle();
+    getUser();
+    await settle();
+
+    expect(h.sent[0].headers.Authorization).toBeUndefined();
+    expect(h.sent[1].headers).toMatchObject({ Authorization: `Bearer ${token}` });
+    expect(h.stored.token).toBe(token);
+    expect(h.store.getState().auth).toEqual({
+      loading: false,
+      isAuthenticated: true,
+      user: claims,
+    });
+  });
+
+  it('log-out stops sending the token and empties the player', async () => {
+    setAuthToken(token);
+    h.reply({ status: 200, body: {} }, { status: 200, body: {} });
+
+    logoutUser();
+    await settle();
+    getUser();
+    await settle();
+
+    expect(h.sent[0].headers).toMatchObject({ Authorization: `Bearer ${token}` });
+    expect(h.sent[1].headers.Authorization).toBeUndefined();
+    expect(h.store.getState().auth.isAuthenticated).toBe(false);
+    expect(h.store.getState().settings).toMatchObject({ time: null, player: null });
+  });
+
+  it.each<[string, string, () => void]>([
+    ['loginUser', 'Profile', () => loginUser(loginBody)],
+    ['signupUser', 'onboarding', () => signupUser(signupBody)],
+    ['signupGuest', 'Login', signupGuest],
+  ])(
+    '%s goes on with the token when storing it fails, then moves to %s',
+    async (name, route, run) => {
+      const row = routines.find((r) => r.name === name)!;
+      h.failStoring = true;
+      h.reply({ status: 200, body: row.reply });
+
+      run();
+      await settle();
+
+      expect(h.log).toEqual([...row.before, ...row.after, go(route)]);
+      expect(h.store.getState().auth.isAuthenticated).toBe(true);
+      expect(API.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    },
+  );
+});
+
+describe('typeNavigation', () => {
+  it.each<[number | undefined, boolean, string | null]>([
+    [0, false, 'onboarding'],
+    [2, false, 'onboarding'],
+    [0, true, 'select'],
+    [1, true, 'Places'],
+    [2, true, 'Robbery'],
+    [3, true, 'Trade'],
+    [4, true, null],
+    [undefined, true, null],
+  ])('class %p, introduction seen %p: %p', (classCode, onboarding, route) => {
+    typeNavigation(classCode, onboarding);
+    expect(h.log).toEqual(route ? [go(route)] : []);
+  });
+});
+
+describe('triggerModal', () => {
+  it('shows the text in the banner', () => {
+    triggerModal('Misafir hesabı uyarısı');
+    expect(h.log).toEqual([{ type: 'OPEN_MODAL', message: 'Misafir hesabı uyarısı' }]);
+    expect(h.store.getState().modal).toMatchObject({ isVisible: true, loading: false });
+  });
+});

@@ -1,0 +1,94 @@
+import { isAxiosError } from 'axios';
+
+import { dispatch } from '../state/store';
+import { API } from './api';
+import { NO_CONNECTION_TEXT } from './failedReply';
+import { serverHarness, settle, type Reply } from './testHarness';
+
+jest.mock('../app/navigationService');
+jest.mock('../platform/storage');
+
+const h = serverHarness();
+
+/** Opens the overlay as a routine would, sends, and returns how the request ended. */
+async function failedRequest(reply: Reply): Promise<unknown> {
+  h.reply(reply);
+  dispatch({ type: 'LOADING_OPEN' });
+  h.log.length = 0;
+  const outcome = await API.get('products').then(
+    () => 'succeeded',
+    (error: unknown) => error,
+  );
+  await settle();
+  return outcome;
+}
+
+describe('failed replies', () => {
+  it.each<[string, Reply, string]>([
+    [
+      'a refusal with field errors shows the message and the first error of each field',
+      {
+        status: 422,
+        body: {
+          message: 'Geçersiz.',
+          errors: { email: ['E-posta hatalı.', 'ikinci'], password: ['Kısa.'] },
+        },
+      },
+      'Geçersiz.\nE-posta hatalı.\nKısa.\n',
+    ],
+    [
+      'a refusal without errors shows the message alone',
+      { status: 500, body: { message: 'Hata' } },
+      'Hata',
+    ],
+    ['no reply at all shows the no-connection text', 'no connection', NO_CONNECTION_TEXT],
+  ])('%s in the banner and closes the overlay', async (_, reply, text) => {
+    const outcome = await failedRequest(reply);
+
+    expect(h.log).toEqual([{ type: 'OPEN_MODAL', message: text }]);
+    expect(h.store.getState().modal).toEqual({ loading: false, isVisible: true, message: text });
+    expect(isAxiosError(outcome)).toBe(true);
+  });
+
+  it('a 401 without maintenance only closes the overlay', async () => {
+    const outcome = await failedRequest({ status: 401, body: { message: 'Unauthenticated.' } });
+
+    expect(h.log).toEqual([{ type: 'LOADING_CLOSE' }]);
+    expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: false });
+    expect(isAxiosError(outcome)).toBe(true);
+  });
+
+  describe('a maintenance reply', () => {
+    const maintenance: Reply = {
+      status: 401,
+      body: { message: 'Bakımdayız, birazdan döneceğiz.', maintenance: true },
+    };
+    const shown = [
+      { call: 'navigate', route: 'Maintenance' },
+      { type: 'OPEN_MODAL', message: 'Bakımdayız, birazdan döneceğiz.' },
+      { call: 'getItem', key: 'token' },
+    ];
+
+    it.each<[string, Record<string, string>, boolean]>([
+      ['with a stored token locks the menu', { token: 'abc' }, true],
+      ['without a stored token leaves the menu enabled', {}, false],
+      ['with an empty stored token leaves the menu enabled', { token: '' }, false],
+    ])('%s once the token read completes', async (_, stored, locked) => {
+      h.stored = stored;
+      h.holdReads = true;
+
+      const outcome = await failedRequest(maintenance);
+
+      expect(isAxiosError(outcome)).toBe(true);
+      expect(h.log).toEqual(shown);
+      expect(h.store.getState().settings.disabledMenu).toBe(false);
+
+      h.finishReads();
+      await settle();
+
+      expect(h.log).toEqual(locked ? [...shown, { type: 'DISABLED_MENU' }] : shown);
+      expect(h.store.getState().settings.disabledMenu).toBe(locked);
+      expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: true });
+    });
+  });
+});

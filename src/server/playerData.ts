@@ -1,0 +1,63 @@
+import type { ListOrOther, UserItem, UserListPage } from '../state/records';
+import { dispatch } from '../state/store';
+import { checkWaitable } from './checkWaitable';
+import type { ErrorEnvelope } from './envelopes';
+import { send } from './request';
+import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
+
+export interface UseItemBody {
+  item_id: number;
+}
+
+/**
+ * These requests show the server's own message in place of the REST client's error text.
+ * Without a reply there is no message, and the REST client's text stays.
+ */
+function showServerMessage(envelope: ErrorEnvelope | null): void {
+  if (typeof envelope?.message === 'string') showMessage(envelope.message);
+}
+
+export function getUserList(): void {
+  openLoading();
+  send<UserListPage | null>(
+    { method: 'get', path: 'users?page=1' },
+    (reply) => {
+      dispatch({ type: 'USER_LIST', payload: reply.data });
+      closeLoading();
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    showServerMessage,
+  );
+}
+
+export function getUserItems(): void {
+  openLoading();
+  send<ListOrOther<UserItem>>(
+    { method: 'get', path: 'user_items' },
+    (reply) => {
+      dispatch({ type: 'USER_ITEMS', payload: reply.data ?? null });
+      closeLoading();
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    showServerMessage,
+  );
+}
+
+export function useItem(body: UseItemBody): void {
+  openLoading();
+  send(
+    { method: 'post', path: 'user_items', body },
+    (reply) => {
+      showMessage(reply.message ?? '');
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    showServerMessage,
+  );
+}
+
+export function changedPage(): void {
+  dispatch({ type: 'CHANGED_PAGE' });
+}

@@ -1,0 +1,148 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { goBackHospital, navigate } from '../app/navigationService';
+import { storage } from '../platform/storage';
+import type { AppAction } from '../state/actions';
+import { makeStore, setStore, type AppStore } from '../state/store';
+import { API, clearAuthToken } from './api';
+
+// Test support for the request routines. The test file itself mocks the navigation service and
+// the storage module (jest.mock must sit in the test file); this module records what they are
+// asked to do in one ordered log with the store's dispatches, and answers requests from a
+// queue of replies through a custom transport, so the REST client's own handling still runs.
+
+export type Call =
+  | { call: 'navigate'; route: string }
+  | { call: 'goBackHospital' }
+  | { call: 'getItem' | 'removeItem'; key: string }
+  | { call: 'setItem'; key: string; value: string };
+
+export type LogEntry = AppAction | Call;
+
+export interface Sent {
+  method: string | undefined;
+  baseURL: string | undefined;
+  url: string | undefined;
+  body: unknown;
+  headers: Record<string, unknown>;
+}
+
+/** A reply from the server, or none at all. */
+export type Reply = { status: number; body?: unknown } | 'no connection';
+
+export interface Harness {
+  log: LogEntry[];
+  sent: Sent[];
+  store: AppStore;
+  /** Queues the replies to the next requests, in order. */
+  reply(...replies: Reply[]): void;
+  /** What the storage holds under each key. */
+  stored: Record<string, string>;
+  /** When set, storing a value fails. */
+  failStoring: boolean;
+  /** When set, reads wait until `finishReads` is called. */
+  holdReads: boolean;
+  finishReads(): void;
+}
+
+function sentFrom(config: InternalAxiosRequestConfig): Sent {
+  const raw: unknown = config.data;
+  return {
+    method: config.method,
+    baseURL: config.baseURL,
+    url: config.url,
+    body: typeof raw === 'string' ? JSON.parse(raw) : raw,
+    headers: { ...config.headers.toJSON() },
+  };
+}
+
+function answer(config: InternalAxiosRequestConfig, reply: Reply): Promise<AxiosResponse> {
+  if (reply === 'no connection') {
+    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
+  }
+  const response: AxiosResponse = {
+    data: reply.body,
+    status: reply.status,
+    statusText: '',
+    headers: {},
+    config,
+  };
+  if (reply.status >= 200 && reply.status < 300) return Promise.resolve(response);
+  return Promise.reject(
+    new AxiosError(`Status ${reply.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response),
+  );
+}
+
+/** Sets up a fresh store, log, storage and transport before each test of the calling suite. */
+export function serverHarness(): Harness {
+  let pending: Reply[] = [];
+  let heldReads: (() => void)[] = [];
+  const h = {} as Harness;
+
+  beforeEach(() => {
+    pending = [];
+    heldReads = [];
+    const store = makeStore();
+    const realDispatch = store.dispatch;
+    Object.assign(h, {
+      log: [],
+      sent: [],
+      store,
+      stored: {},
+      failStoring: false,
+      holdReads: false,
+      reply: (...replies: Reply[]) => pending.push(...replies),
+      finishReads: () => heldReads.splice(0).forEach((finish) => finish()),
+    });
+    store.dispatch = ((action: AppAction) => {
+      h.log.push(action);
+      return realDispatch(action);
+    }) as typeof store.dispatch;
+    setStore(store);
+    clearAuthToken();
+
+    jest.mocked(navigate).mockImplementation((route) => {
+      h.log.push({ call: 'navigate', route });
+    });
+    jest.mocked(goBackHospital).mockImplementation(() => {
+      h.log.push({ call: 'goBackHospital' });
+    });
+    jest.mocked(storage.getItem).mockImplementation((key) => {
+      h.log.push({ call: 'getItem', key });
+      const value = h.stored[key] ?? null;
+      if (!h.holdReads) return Promise.resolve(value);
+      return new Promise((resolve) => heldReads.push(() => resolve(value)));
+    });
+    jest.mocked(storage.setItem).mockImplementation((key, value) => {
+      h.log.push({ call: 'setItem', key, value });
+      if (h.failStoring) return Promise.reject(new Error('storage full'));
+      h.stored[key] = value;
+      return Promise.resolve();
+    });
+    jest.mocked(storage.removeItem).mockImplementation((key) => {
+      h.log.push({ call: 'removeItem', key });
+      delete h.stored[key];
+      return Promise.resolve();
+    });
+
+    API.defaults.adapter = (config) => {
+      h.sent.push(sentFrom(config));
+      const next = pending.shift();
+      if (next === undefined) throw new Error(`no reply queued for ${config.url}`);
+      return answer(config, next);
+    };
+  });
+
+  return h;
+}
+
+/** Lets every pending reply, storage operation and their handlers run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A token whose payload decodes to `payload` (the signature is never checked). */
+export function tokenWith(payload: Record<string, unknown>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
+}
