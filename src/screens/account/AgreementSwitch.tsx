@@ -35,7 +35,7 @@ export function AgreementSwitch({ control }: { control: Control<SignupValues> })
   const error = shownError(fieldState, formState.isSubmitted);
   return (
     <View>
-      <View style={[styles.row, error !== undefined && styles.invalid]}>
+      <View testID="agreement-row" style={[styles.row, error !== undefined && styles.invalid]}>
         <Switch
           ref={ref}
           value={value}

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { agreementUrl } from '../../config/settings';
+import { openLink } from '../../platform/links';
+import { signupUser, typeNavigation } from '../../server/account';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Colors } from '../../ui/theme';
+import { AGREEMENT_LABEL } from './AgreementSwitch';
+import { leave, press, shownOf, signedIn, type } from './formTestKit';
+import { SignupScreen } from './SignupScreen';
+
+jest.mock('../../server/account', () => ({ signupUser: jest.fn(), typeNavigation: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const NICK = 'Kullanıcı adı girmediniz.';
+const EMAIL = 'Mail adresinizi girmediniz.';
+const PASSWORD = 'Şifrenizi girmediniz.';
+const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
+const MISMATCH = 'Şifreler uyuşmuyor.';
+const CONFIRMATION = 'Şifre doğrulamasını girmediniz.';
+const CONTRACT = 'Kullanıcı sözleşmesini onaylamanız gerekmektedir.';
+const ALL = [NICK, EMAIL, PASSWORD, SHORT, MISMATCH, CONFIRMATION, CONTRACT];
+
+interface Entry {
+  nick: string;
+  email: string;
+  password: string;
+  confirmation: string;
+  contract: boolean;
+}
+
+const valid: Entry = {
+  nick: 'ayse',
+  email: 'ayse-mail-without-at',
+  password: '123456',
+  confirmation: '123456',
+  contract: true,
+};
+
+function fill(entry: Entry) {
+  type('kullanıcı adı', entry.nick);
+  type('mail', entry.email);
+  type('şifre', entry.password);
+  type('şifre doğrulama', entry.confirmation);
+  if (entry.contract) fireEvent(agreementSwitch(), 'valueChange', true);
+}
+
+const agreementSwitch = () => screen.getByRole('switch', { name: AGREEMENT_LABEL });
+
+describe('sign-up screen', () => {
+  it.each<[string, Partial<Entry>, string[]]>([
+    [
+      'an untouched form',
+      { nick: '', email: '', password: '', confirmation: '', contract: false },
+      [NICK, EMAIL, PASSWORD, CONFIRMATION, CONTRACT],
+    ],
+    [
+      'a 5-character password and confirmation',
+      { password: '12345', confirmation: '12345' },
+      [SHORT, SHORT],
+    ],
+    ['a confirmation differing in one character', { confirmation: '123457' }, [MISMATCH]],
+    ['an empty confirmation', { confirmation: '' }, [CONFIRMATION]],
+    ['an empty password', { password: '' }, [PASSWORD]],
+    ['the agreement not accepted', { contract: false }, [CONTRACT]],
+  ])('refuses %s with its messages and sends nothing', async (_, change, messages) => {
+    renderWithProviders(<SignupScreen />);
+    fill({ ...valid, ...change });
+    await press('hesap oluştur');
+    expect(shownOf(ALL)).toEqual(messages);
+    expect(signupUser).not.toHaveBeenCalled();
+  });
+
+  it('sends the whole record, a 6-character password and an address without an at sign', async () => {
+    renderWithProviders(<SignupScreen />);
+    fill(valid);
+    await press('hesap oluştur');
+    expect(shownOf(ALL)).toEqual([]);
+    expect(signupUser).toHaveBeenCalledTimes(1);
+    expect(signupUser).toHaveBeenCalledWith({
+      u_nick: 'ayse',
+      email: 'ayse-mail-without-at',
+      password: '123456',
+      password_confirmation: '123456',
+      u_is_contract: true,
+    });
+  });
+
+  it('shows a message only once its field has been left', async () => {
+    renderWithProviders(<SignupScreen />);
+    type('kullanıcı adı', 'a');
+    type('kullanıcı adı', '');
+    type('şifre', '123');
+    expect(shownOf(ALL)).toEqual([]);
+    await leave('kullanıcı adı');
+    expect(shownOf(ALL)).toEqual([NICK]);
+    await leave('şifre');
+    // The confirmation was checked against the new password but has not been left.
+    expect(shownOf(ALL)).toEqual([NICK, SHORT]);
+  });
+
+  it('checks a left confirmation again when the password changes', async () => {
+    renderWithProviders(<SignupScreen />);
+    type('şifre', '123456');
+    await leave('şifre');
+    type('şifre doğrulama', '1234567');
+    await leave('şifre doğrulama');
+    expect(shownOf(ALL)).toEqual([MISMATCH]);
+    await act(async () => {
+      type('şifre', '1234567');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(shownOf(ALL)).toEqual([]);
+  });
+
+  it('frames the agreement row in red until the switch is turned on', async () => {
+    renderWithProviders(<SignupScreen />);
+    const row = () => screen.getByTestId('agreement-row');
+    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    await press('hesap oluştur');
+    expect(row()).toHaveStyle({ borderColor: Colors.lightRed });
+    await act(async () => {
+      fireEvent(agreementSwitch(), 'valueChange', true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    expect(shownOf([CONTRACT])).toEqual([]);
+  });
+
+  it('opens the agreement document from its label without changing the switch', () => {
+    renderWithProviders(<SignupScreen />);
+    fireEvent.press(screen.getByRole('link', { name: AGREEMENT_LABEL }));
+    expect(openLink).toHaveBeenCalledWith(agreementUrl);
+    expect(agreementSwitch()).toHaveProp('value', false);
+  });
+
+  it('lands at once when a sign-in pulse is already set, and only once', () => {
+    const { store } = renderWithProviders(<SignupScreen />, {
+      preloadedState: signedIn(true, { u_type: 0, u_is_onboarding: false }),
+    });
+    expect(typeNavigation).toHaveBeenCalledTimes(1);
+    expect(typeNavigation).toHaveBeenCalledWith(0, false);
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS', time: null, player: null });
+      store.dispatch({ type: 'SET_LOGIN', login: true });
+    });
+    expect(typeNavigation).toHaveBeenCalledTimes(1);
+  });
+});

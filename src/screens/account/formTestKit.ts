@@ -1,0 +1,55 @@
+// Helpers for the account screens' tests: driving fields and buttons the way a player does.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { Player } from '../../state/records';
+import { settingsInitial } from '../../state/slices/settings';
+
+/** Runs the press and lets the form's asynchronous validation finish. */
+export async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export function type(label: string, text: string): void {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+}
+
+/** Leaves a field: the moment it counts as touched. */
+export async function leave(label: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByLabelText(label), 'blur');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The messages on screen out of those given, once per time each is shown, in order. */
+export function shownOf(messages: readonly string[]): string[] {
+  return messages.flatMap((message) => screen.queryAllByText(message).map(() => message));
+}
+
+export function player(fields: Partial<Player> = {}): Player {
+  return {
+    u_id: 7,
+    u_type: 0,
+    u_gender: 1,
+    u_nick: 'ayse',
+    email: 'ayse@mail.com',
+    u_energy: 100,
+    u_ticket: 50,
+    u_cash: 1000,
+    u_strength: 10,
+    u_intelligence: 10,
+    u_prestige: 0,
+    u_is_guest: false,
+    u_is_onboarding: false,
+    u_is_contract: true,
+    ...fields,
+  };
+}
+
+/** A settings slice as a sign-in reply leaves it. */
+export function signedIn(login: boolean, fields: Partial<Player> = {}) {
+  return { settings: { ...settingsInitial, login, player: player(fields) } };
+}
