@@ -44,7 +44,10 @@ type SignInReply = ResponseEnvelope<SignInData>;
 const landing: Record<number, RouteName> = { 0: 'select', 1: 'Places', 2: 'Robbery', 3: 'Trade' };
 
 /** The first screen after a sign-in or a character choice. */
-export function typeNavigation(classCode: ClassCode | undefined, onboarding: unknown): void {
+export function typeNavigation(
+  classCode: ClassCode | undefined,
+  onboarding: boolean | undefined,
+): void {
   if (!onboarding) {
     navigate('onboarding');
     return;
