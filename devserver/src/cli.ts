@@ -1,0 +1,40 @@
+import { readConfig } from './config';
+import { consoleLogger } from './log';
+import { OPERATOR_USAGE, OperatorError, runOperator } from './operator';
+import { startServer } from './server';
+
+/** `npm start` starts the world; `npm start -- <command> ...` runs an operator command. */
+async function main(args: string[]): Promise<number> {
+  const config = readConfig();
+  const [command] = args;
+  if (command === undefined || command === 'start') {
+    const server = await startServer(config, consoleLogger);
+    const stop = () => {
+      server.stop().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+    return -1;
+  }
+  if (command === 'help' || command === '--help') {
+    process.stdout.write(`npm run server            starts the world\n${OPERATOR_USAGE}\n`);
+    return 0;
+  }
+  process.stdout.write(`${runOperator(config, args)}\n`);
+  return 0;
+}
+
+main(process.argv.slice(2)).then(
+  (code) => {
+    if (code >= 0) process.exitCode = code;
+  },
+  (err: unknown) => {
+    process.stderr.write(
+      `${err instanceof OperatorError ? err.message : String(err instanceof Error ? err.stack : err)}\n`,
+    );
+    process.exitCode = 1;
+  },
+);

@@ -1,0 +1,165 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { bearerToken, type TokenClaims, type Tokens } from '../auth/tokens';
+import { GameError } from '../game/errors';
+import { playerInfo } from '../game/players';
+import { waitRecord } from '../game/waits';
+import type { World } from '../game/world';
+import type { Logger } from '../log';
+import { readJsonBody } from './body';
+import { applyCors } from './cors';
+import { RateLimiter } from './ratelimit';
+import type { LimitKind, Reply, RequestContext, Route, Router } from './route';
+
+export interface StaticPage {
+  /** Answers the request when the path is the page's; false otherwise. */
+  serve(req: IncomingMessage, res: ServerResponse, path: string): Promise<boolean>;
+}
+
+export interface ApiOptions {
+  world: World;
+  tokens: Tokens;
+  router: Router;
+  origins: string[];
+  authLimitPerMinute: number;
+  pages: StaticPage[];
+  log: Logger;
+}
+
+const API_PREFIX = '/api/';
+
+export function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const json = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(json),
+    'Cache-Control': 'no-store',
+  });
+  res.end(json);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The REST API: CORS, maintenance, routing, tokens, stays, and the reply envelope. */
+export function createApi(options: ApiOptions): RequestListener {
+  const { world, tokens, router, log } = options;
+  const limiters: Record<LimitKind, RateLimiter> = {
+    login: new RateLimiter(options.authLimitPerMinute),
+    signup: new RateLimiter(options.authLimitPerMinute),
+    reset: new RateLimiter(options.authLimitPerMinute),
+  };
+
+  function envelope(reply: Reply, settled: boolean): Record<string, unknown> {
+    const player = reply.userId === undefined ? undefined : world.players.get(reply.userId);
+    const record = reply.wait && waitRecord(reply.wait, world.now());
+    return {
+      time: world.time(),
+      player_info: player ? playerInfo(player) : null,
+      data: record
+        ? { ...(isRecord(reply.data) ? reply.data : {}), ...record }
+        : (reply.data ?? null),
+      waiting: record !== undefined,
+      endWaiting: reply.endWaiting === true || settled,
+      message: reply.message ?? '',
+    };
+  }
+
+  function authenticate(req: IncomingMessage): TokenClaims {
+    const token = bearerToken(req.headers.authorization);
+    if (token === null) throw new GameError(401, 'Oturum açman gerekiyor.');
+    const claims = tokens.verify(token);
+    if (!claims || !world.players.get(claims.userId)) {
+      throw new GameError(401, 'Oturumun geçersiz. Lütfen yeniden giriş yap.');
+    }
+    return claims;
+  }
+
+  async function handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    route: Route,
+    ctx: RequestContext,
+  ) {
+    if (route.limit && !limiters[route.limit].allow(`${route.limit}:${ctx.ip}`, world.now())) {
+      throw new GameError(429, 'Çok fazla deneme yaptın. Lütfen biraz sonra tekrar dene.');
+    }
+    if (req.method === 'POST' || req.method === 'PUT') ctx.body = await readJsonBody(req);
+    let settled = false;
+    if (route.auth) {
+      ctx.claims = authenticate(req);
+      ctx.userId = ctx.claims.userId;
+      settled = world.transaction(() => world.settle(ctx.userId));
+      const wait = route.game ? world.heldBy(ctx.userId) : undefined;
+      if (wait) {
+        sendJson(res, 200, envelope({ userId: ctx.userId, wait }, settled));
+        return;
+      }
+    }
+    const reply = await route.handler(ctx);
+    sendJson(
+      res,
+      200,
+      envelope({ userId: route.auth ? ctx.userId : undefined, ...reply }, settled),
+    );
+  }
+
+  async function listener(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    applyCors(req, res, options.origins);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    for (const page of options.pages) {
+      if (await page.serve(req, res, path)) return;
+    }
+    if (!path.startsWith(API_PREFIX)) {
+      sendJson(res, 404, { message: 'Böyle bir sayfa yok.' });
+      return;
+    }
+    const maintenance = world.settings.maintenance();
+    if (maintenance.on) {
+      sendJson(res, 401, { message: maintenance.message, maintenance: true });
+      return;
+    }
+    const match = router.match(req.method ?? 'GET', path.slice(API_PREFIX.length - 1));
+    if (!match) {
+      sendJson(res, match === null ? 405 : 404, { message: 'Böyle bir istek yok.' });
+      return;
+    }
+    const ctx: RequestContext = {
+      params: match.params,
+      query: url.searchParams,
+      body: {},
+      ip: req.socket.remoteAddress ?? '',
+      userId: 0,
+      claims: null,
+    };
+    await handle(req, res, match.route, ctx);
+  }
+
+  return (req, res) => {
+    const started = Date.now();
+    listener(req, res)
+      .catch((err: unknown) => {
+        if (err instanceof GameError) {
+          const body = err.errors
+            ? { message: err.message, errors: err.errors }
+            : { message: err.message };
+          sendJson(res, err.status, body);
+          return;
+        }
+        log.error('request failed', err);
+        if (!res.headersSent) sendJson(res, 500, { message: 'Sunucuda bir hata oldu.' });
+        else res.end();
+      })
+      .finally(() => {
+        const path = (req.url ?? '').split('?')[0];
+        if (path.startsWith(API_PREFIX)) {
+          log.info(`${req.method} ${path} ${res.statusCode} ${Date.now() - started}ms`);
+        }
+      });
+  };
+}

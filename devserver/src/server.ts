@@ -1,0 +1,123 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Tokens } from './auth/tokens';
+import { createBroadcastServer } from './broadcast/server';
+import { type Config, resolveJwtSecret } from './config';
+import { openDatabase } from './db/open';
+import { Bots } from './game/bots';
+import type { Broadcaster } from './game/channels';
+import { systemClock } from './game/clock';
+import { BOT_MIN_STEP_MS, BOT_STEP_MS } from './game/rules';
+import { World } from './game/world';
+import { agreementPage } from './http/agreement';
+import { createApi } from './http/api';
+import { resetPage } from './http/resetPage';
+import { Router } from './http/route';
+import type { Logger } from './log';
+import { accountRoutes, PASSWORD_RULES } from './routes/account';
+import { deviceRoutes } from './routes/devices';
+import { gameRoutes } from './routes/game';
+
+const TICK_MS = 250;
+
+export interface RunningServer {
+  apiUrl: string;
+  broadcastUrl: string;
+  stop(): Promise<void>;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function close(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** Starts the world: the REST API, the broadcast server, the world tick and the bots. */
+export async function startServer(config: Config, log: Logger): Promise<RunningServer> {
+  const db = openDatabase(config.dataDir);
+  const clock = systemClock(config.speed);
+  let broadcaster: Broadcaster = { emit: () => undefined };
+  const world = new World(db, clock, Math.random, {
+    emit: (channel, event, payload) => broadcaster.emit(channel, event, payload),
+  });
+  const tokens = new Tokens(db, resolveJwtSecret(config));
+  tokens.purgeExpired(clock.now());
+
+  const apiServer = createServer();
+  const broadcastServer = createServer();
+  const broadcast = createBroadcastServer(broadcastServer, world, tokens, config.clientOrigins);
+  broadcaster = broadcast.broadcaster;
+  const apiPort = await listen(apiServer, config.apiPort, config.host);
+  const broadcastPort = await listen(broadcastServer, config.broadcastPort, config.host);
+  const loopback = ['127.0.0.1', '::1', 'localhost', '0.0.0.0', '::'].includes(config.host);
+  const publicUrl = `http://${loopback ? 'localhost' : urlHost(config.host)}:${apiPort}`;
+
+  const deps = { world, tokens, log, publicUrl };
+  const router = new Router([...accountRoutes(deps), ...gameRoutes(deps), ...deviceRoutes(deps)]);
+  apiServer.on(
+    'request',
+    createApi({
+      world,
+      tokens,
+      router,
+      origins: config.clientOrigins,
+      authLimitPerMinute: config.authLimitPerMinute,
+      pages: [agreementPage(), resetPage(world, PASSWORD_RULES)],
+      log,
+    }),
+  );
+
+  const bots = new Bots(world, config.bots);
+  bots.ensure();
+  const guarded = (what: string, fn: () => void) => () => {
+    try {
+      fn();
+    } catch (err) {
+      log.error(`${what} failed`, err);
+    }
+  };
+  const tick = guarded('world tick', () => world.transaction(() => world.tick()));
+  tick();
+  const timers = [
+    setInterval(tick, TICK_MS),
+    setInterval(
+      guarded('bots', () => bots.step()),
+      Math.max(BOT_MIN_STEP_MS, BOT_STEP_MS / clock.speed),
+    ),
+  ];
+
+  const apiUrl = `http://${urlHost(config.host)}:${apiPort}`;
+  const broadcastUrl = `http://${urlHost(config.host)}:${broadcastPort}`;
+  log.info(`REST API listening on ${apiUrl}/api (agreement: ${apiUrl}/zerdo-sozlesme.pdf)`);
+  log.info(`Broadcast server listening on ${broadcastUrl}`);
+  log.info(
+    `Data in ${config.dataDir}; clock speed ${clock.speed}x; ${config.bots} bots; ` +
+      `browser origins: ${config.clientOrigins.join(', ') || 'none'}`,
+  );
+
+  return {
+    apiUrl,
+    broadcastUrl,
+    stop: async () => {
+      timers.forEach(clearInterval);
+      broadcast.io.close();
+      await Promise.all([close(apiServer), close(broadcastServer)]);
+      db.close();
+    },
+  };
+}
