@@ -310,3 +310,17 @@ describe('triggerModal', () => {
     expect(h.store.getState().modal).toMatchObject({ isVisible: true, loading: false });
   });
 });
+
+describe('a reply the steps cannot handle', () => {
+  it('closes the overlay instead of leaving a failed sign-in hanging', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    h.reply({
+      status: 200,
+      body: { time, player_info: player(2), data: { access_token: 'bozuk' } },
+    });
+    loginUser(loginBody);
+    await settle();
+    expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: false });
+    expect(h.log).not.toContainEqual(expect.objectContaining({ type: 'SET_CURRENT_USER' }));
+  });
+});

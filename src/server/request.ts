@@ -1,6 +1,7 @@
 import { API } from './api';
 import type { ErrorEnvelope, ResponseEnvelope } from './envelopes';
 import { errorEnvelopeOf } from './failedReply';
+import { closeLoading } from './steps';
 
 export interface Request {
   method: 'get' | 'post' | 'put';
@@ -23,8 +24,14 @@ export function send<D = unknown>(
     method: request.method,
     url: request.path,
     data: request.body,
-  }).then(
-    (response) => onReply(response.data),
-    (error: unknown) => onFailure?.(errorEnvelopeOf(error)),
-  );
+  })
+    .then(
+      (response) => onReply(response.data),
+      (error: unknown) => onFailure?.(errorEnvelopeOf(error)),
+    )
+    .catch((fault: unknown) => {
+      // A reply the steps cannot handle (say, a malformed token) must not leave the overlay up.
+      console.error('Reply handling failed', fault);
+      closeLoading();
+    });
 }
