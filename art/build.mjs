@@ -13,11 +13,12 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
 const imgDir = path.join(root, 'src/assets/imgs');
 
-// Which npm package holds each icon set, for the credits check below.
-const SET_PACKAGES = {
-  fluent: '@iconify-json/fluent-emoji-flat',
-  game: '@iconify-json/game-icons',
-  twemoji: '@iconify-json/twemoji',
+// Per icon set: its npm package (named in CREDITS.md) and the author the in-app
+// attribution line must name.
+const SETS = {
+  fluent: { pkg: '@iconify-json/fluent-emoji-flat', author: 'Microsoft' },
+  game: { pkg: '@iconify-json/game-icons', author: 'game-icons.net' },
+  twemoji: { pkg: '@iconify-json/twemoji', author: 'Twitter' },
 };
 
 let total = 0;
@@ -32,12 +33,22 @@ for (const pic of pictures) {
 
 await writeGlyphsJson(path.join(root, 'src/ui/icons/glyphs.json'), iconGlyphs());
 
-// A set used without its licence in the credits would ship unattributed art.
+// A set used without its credit would ship unattributed art.
 const credits = fs.readFileSync(path.join(root, 'CREDITS.md'), 'utf8');
+const inApp = fs.readFileSync(path.join(root, 'src/ui/credits.ts'), 'utf8');
 const sets = new Set([...usedGlyphs].map((g) => g.split(':')[0]));
-const missing = [...sets].filter((s) => !credits.includes(SET_PACKAGES[s]));
+const missing = [...sets].flatMap((s) => [
+  ...(credits.includes(SETS[s].pkg) ? [] : [`CREDITS.md lacks ${SETS[s].pkg}`]),
+  ...(inApp.includes(SETS[s].author) ? [] : [`src/ui/credits.ts lacks ${SETS[s].author}`]),
+]);
+// CC BY asks for credit per work, so each game-icons glyph is named in CREDITS.md.
+for (const g of usedGlyphs) {
+  const [set, name] = g.split(':');
+  if (set === 'game' && !credits.includes(name))
+    missing.push(`CREDITS.md lacks game-icons ${name}`);
+}
 if (missing.length) {
-  console.error(`CREDITS.md does not list: ${missing.map((s) => SET_PACKAGES[s]).join(', ')}`);
+  console.error(missing.join('\n'));
   process.exit(1);
 }
 

@@ -25,7 +25,7 @@ function lookup(setName, name) {
 let idCounter = 0;
 
 /** Gives a glyph's ids a prefix so two copies of one glyph in a scene never clash. */
-function prefixIds(body, prefix) {
+export function prefixIds(body, prefix) {
   return body
     .replace(/\bid="([^"]+)"/g, (_, id) => `id="${prefix}${id}"`)
     .replace(/url\(#([^)]+)\)/g, (_, id) => `url(#${prefix}${id})`)
@@ -56,4 +56,17 @@ export function glyph(setName, name, x, y, w, opts = {}) {
 /** Restarts the id counter so every picture's markup is the same on every run. */
 export function resetIds() {
   idCounter = 0;
+}
+
+/** Another picture's SVG placed as a nested box, its ids made unique by `prefix`. */
+export function embed(svgDoc, x, y, w, h, prefix) {
+  const viewBox = svgDoc.match(/viewBox="([^"]+)"/)[1];
+  const inner = svgDoc.slice(svgDoc.indexOf('>') + 1, svgDoc.lastIndexOf('</svg>'));
+  return `<svg x="${x}" y="${y}" width="${w}" height="${h}" viewBox="${viewBox}">${prefixIds(inner, `${prefix}-`)}</svg>`;
+}
+
+/** Path data of a single-path game-icons glyph (512 by 512), recorded as used. */
+export function gamePath(name) {
+  usedGlyphs.add(`game:${name}`);
+  return lookup('game', name).body.match(/ d="([^"]+)"/)[1];
 }

@@ -1,11 +1,7 @@
 // Trade goods, each on the shared round backdrop.
-import { createRequire } from 'node:module';
 import { fitTransform } from '../lib/geom.mjs';
-import { glyph } from '../lib/icons.mjs';
+import { gamePath, glyph } from '../lib/icons.mjs';
 import { C, badge, doc, linear, shadowFilter, text } from '../lib/kit.mjs';
-
-const require = createRequire(import.meta.url);
-const gameIcons = require('@iconify-json/game-icons/icons.json');
 
 export const GOOD = 360;
 
@@ -48,7 +44,7 @@ export function bottle(
 
 /** A game-icons silhouette filled with a metal gradient and a light rim. */
 function metal(name, box, fill) {
-  const d = gameIcons.icons[name].body.match(/ d="([^"]+)"/)[1];
+  const d = gamePath(name);
   const t = fitTransform(d, ...box);
   return `<path d="${d}" transform="${t}" fill="${fill}" stroke="#C9D6DF" stroke-opacity="0.55" stroke-width="5" vector-effect="non-scaling-stroke"/>`;
 }

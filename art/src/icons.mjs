@@ -1,6 +1,5 @@
 // The vector icons of the app as plain data: the react-native-svg components in
 // src/ui/icons draw these shapes, and the contact sheet and slides reuse them.
-import { createRequire } from 'node:module';
 import {
   circle,
   ellipse,
@@ -13,15 +12,7 @@ import {
   star,
   textOutline,
 } from '../lib/geom.mjs';
-import { usedGlyphs } from '../lib/icons.mjs';
-
-const require = createRequire(import.meta.url);
-const gameIcons = require('@iconify-json/game-icons/icons.json');
-
-function gamePath(name) {
-  usedGlyphs.add(`game:${name}`);
-  return gameIcons.icons[name].body.match(/ d="([^"]+)"/)[1];
-}
+import { gamePath } from '../lib/icons.mjs';
 
 /** A single game-icons glyph on a square view box tight around its ink. */
 function gameGlyph(name) {

@@ -162,7 +162,7 @@ function smuggler(female, skin) {
 
 const DRAW = { killer, robber, smuggler };
 
-function portrait(cls, female) {
+export function portrait(cls, female) {
   const { bg, skin } = CLASSES[cls];
   const defs =
     radial(
