@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/Placeholder';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { OnboardingScreen } from '../../screens/account/OnboardingScreen';
+import { PasswordResetScreen } from '../../screens/account/PasswordResetScreen';
+import { SelectScreen } from '../../screens/account/SelectScreen';
+import { SignupScreen } from '../../screens/account/SignupScreen';
 import { Colors, NavStack } from '../../ui/theme';
 import type { LoginStackParamList } from '../routes';
 
@@ -16,29 +20,13 @@ export function LoginStack() {
         headerTintColor: Colors.iceBlue,
       }}
     >
-      <Stack.Screen
-        name="login"
-        component={placeholder('Giriş')}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="signup"
-        component={placeholder('HESAP OLUŞTUR')}
-        options={header('HESAP OLUŞTUR')}
-      />
-      <Stack.Screen
-        name="select"
-        component={placeholder('Karakter Seçimi')}
-        options={header('Karakter Seçimi')}
-      />
-      <Stack.Screen
-        name="onboarding"
-        component={placeholder('Tanıtım')}
-        options={header('Tanıtım')}
-      />
+      <Stack.Screen name="login" component={LoginScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="signup" component={SignupScreen} options={header('HESAP OLUŞTUR')} />
+      <Stack.Screen name="select" component={SelectScreen} options={header('Karakter Seçimi')} />
+      <Stack.Screen name="onboarding" component={OnboardingScreen} options={header('Tanıtım')} />
       <Stack.Screen
         name="passwordReset"
-        component={placeholder('ŞİFREMİ UNUTTUM')}
+        component={PasswordResetScreen}
         options={header('ŞİFREMİ UNUTTUM')}
       />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { placeholder } from '../../screens/Placeholder';
+import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
 import { Colors, NavStack } from '../../ui/theme';
 import type { ProfileStackParamList } from '../routes';
 
@@ -50,7 +51,7 @@ export function ProfileStack() {
       <Stack.Screen name="Prison" component={placeholder('Hapishane')} options={hidden} />
       <Stack.Screen
         name="Maintenance"
-        component={placeholder('Bakım')}
+        component={MaintenanceScreen}
         options={{ ...hidden, gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -41,8 +41,9 @@ export function PagingCarousel<T>({ items, keyOf, renderPage, onPageChange }: Pr
   };
 
   return (
-    <View style={styles.fill} onLayout={measure}>
+    <View style={styles.fill} onLayout={measure} testID="paging-carousel">
       <FlatList
+        testID="paging-carousel-list"
         data={items}
         keyExtractor={keyOf}
         extraData={size}

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { settings } from '../../config/settings';
+import { openLink } from '../../platform/links';
+import { setCrashLog } from '../../platform/logger';
+import {
+  checkUserLogin,
+  loginUser,
+  signupGuest,
+  triggerModal,
+  typeNavigation,
+} from '../../server/account';
+import type { AppStore, RootState } from '../../state/store';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Colors } from '../../ui/theme';
+import { leave, player, press, shownOf, signedIn, type } from './formTestKit';
+import { GUEST_WARNING, LoginScreen } from './LoginScreen';
+
+jest.mock('../../server/account', () => ({
+  checkUserLogin: jest.fn(),
+  loginUser: jest.fn(),
+  signupGuest: jest.fn(),
+  triggerModal: jest.fn(),
+  typeNavigation: jest.fn(),
+}));
+jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+
+const crashLines = jest.fn();
+beforeEach(() => {
+  jest.clearAllMocks();
+  setCrashLog({ log: crashLines });
+});
+
+const EMAIL = 'Mail adresinizi girmediniz.';
+const PASSWORD = 'Şifrenizi girmediniz.';
+const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
+const ALL = [EMAIL, PASSWORD, SHORT];
+
+type Navigation = ComponentProps<typeof LoginScreen>['navigation'];
+type Route = ComponentProps<typeof LoginScreen>['route'];
+
+const navigate = jest.fn();
+
+function mount(preloadedState?: Partial<RootState>) {
+  return renderWithProviders(
+    <LoginScreen
+      navigation={{ navigate } as unknown as Navigation}
+      route={{ key: 'login', name: 'login' } as Route}
+    />,
+    { preloadedState },
+  );
+}
+
+const pulse = (store: AppStore) =>
+  act(() => {
+    store.dispatch({
+      type: 'SET_SETTINGS',
+      time: { day: 3, hour: '12:00' },
+      player: player({ u_type: 2, u_is_onboarding: true }),
+      login: true,
+    });
+  });
+
+describe('login screen', () => {
+  it('tries the automatic sign-in and logs the start when mounted', () => {
+    mount();
+    expect(checkUserLogin).toHaveBeenCalledTimes(1);
+    expect(crashLines).toHaveBeenCalledWith('App mounted.');
+    expect(loginUser).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[]]>([
+    ['', '', [EMAIL, PASSWORD]],
+    ['ayse@mail.com', '', [PASSWORD]],
+    ['', '123456', [EMAIL]],
+    ['ayse@mail.com', '12345', [SHORT]],
+  ])('refuses e-mail "%s" with password "%s"', async (email, password, messages) => {
+    mount();
+    type('e-mail', email);
+    type('şifre', password);
+    await press('giriş');
+    expect(shownOf(ALL)).toEqual(messages);
+    expect(loginUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ayse@mail.com', '123456'],
+    ['no-at-sign', 'longer password'],
+  ])('signs in with e-mail "%s" and password "%s"', async (email, password) => {
+    mount();
+    type('e-mail', email);
+    type('şifre', password);
+    await press('giriş');
+    expect(shownOf(ALL)).toEqual([]);
+    expect(loginUser).toHaveBeenCalledTimes(1);
+    expect(loginUser).toHaveBeenCalledWith({ email, password });
+  });
+
+  it('shows a field message once the field is left, not while typing', async () => {
+    mount();
+    type('şifre', '123');
+    expect(shownOf(ALL)).toEqual([]);
+    await leave('şifre');
+    expect(shownOf(ALL)).toEqual([SHORT]);
+    await leave('e-mail');
+    expect(shownOf(ALL)).toEqual([EMAIL, SHORT]);
+  });
+
+  it('warns on the first guest press and creates the guest account on the second', async () => {
+    const { unmount } = mount();
+    const guestButton = () => screen.getByRole('button', { name: 'MİSAFİR GİRİŞİ' });
+    expect(guestButton()).not.toHaveStyle({ backgroundColor: Colors.mediumCoolGray });
+
+    await press('MİSAFİR GİRİŞİ');
+    expect(triggerModal).toHaveBeenCalledWith(GUEST_WARNING);
+    expect(signupGuest).not.toHaveBeenCalled();
+    expect(guestButton()).toHaveStyle({ backgroundColor: Colors.mediumCoolGray });
+
+    await press('MİSAFİR GİRİŞİ');
+    expect(signupGuest).toHaveBeenCalledTimes(1);
+    expect(triggerModal).toHaveBeenCalledTimes(1);
+
+    unmount();
+    mount();
+    await press('MİSAFİR GİRİŞİ');
+    expect(triggerModal).toHaveBeenCalledTimes(2);
+    expect(signupGuest).toHaveBeenCalledTimes(1);
+  });
+
+  it('lands once per mounting on the sign-in pulse', () => {
+    const { store, unmount } = mount();
+    expect(typeNavigation).not.toHaveBeenCalled();
+    pulse(store);
+    expect(typeNavigation).toHaveBeenCalledTimes(1);
+    expect(typeNavigation).toHaveBeenCalledWith(2, true);
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS', time: null, player: player() });
+    });
+    pulse(store);
+    expect(typeNavigation).toHaveBeenCalledTimes(1);
+
+    unmount();
+    const next = mount();
+    pulse(next.store);
+    expect(typeNavigation).toHaveBeenCalledTimes(2);
+  });
+
+  it('sees a pulse that the next settings reply clears before the screen redraws', () => {
+    const { store } = mount();
+    act(() => {
+      store.dispatch({ type: 'SET_SETTINGS', time: null, player: player(), login: true });
+      store.dispatch({ type: 'SET_SETTINGS', time: null, player: player() });
+    });
+    expect(typeNavigation).toHaveBeenCalledWith(0, false);
+  });
+
+  it('lands at once when mounted during a pulse', () => {
+    mount(signedIn(true, { u_type: 3, u_is_onboarding: true }));
+    expect(typeNavigation).toHaveBeenCalledWith(3, true);
+  });
+
+  it.each([
+    ['hesap oluştur', 'signup'],
+    ['şifremi unuttum', 'passwordReset'],
+  ])('"%s" goes to %s', (name, route) => {
+    mount();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it('opens the help form and stays', () => {
+    mount();
+    fireEvent.press(screen.getByRole('button', { name: 'yardım' }));
+    expect(openLink).toHaveBeenCalledWith(settings.helpUrl);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,63 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setOnboarding } from '../../server/account';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { onboardingSlides } from '../../ui/images';
+import { currentDots, dotStyles, layOut, scrollTo } from './carousel/carouselTestKit';
+import { OnboardingScreen } from './OnboardingScreen';
+
+jest.mock('../../server/account', () => ({ setOnboarding: jest.fn() }));
+
+// The list renders its cells on a timer of its own; the fake clock keeps that out of the tests.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const TOPICS = [
+  'zaman ve ikonlar',
+  'Soygun',
+  'Ticaret',
+  'Mekanlar',
+  'Saldırı',
+  'Ödüller',
+  'Eşyalar',
+];
+const YELLOW = '#FEC859';
+
+function mount() {
+  renderWithProviders(<OnboardingScreen />);
+  layOut();
+}
+
+describe('introduction carousel', () => {
+  it('shows the seven pictures in order', () => {
+    mount();
+    const slides = screen.getAllByRole('image');
+    expect(slides.map((slide) => slide.props.accessibilityLabel)).toEqual(TOPICS);
+    expect(slides.map((slide) => slide.props.source)).toEqual([...onboardingSlides]);
+  });
+
+  it('marks the slide in view with the current dot and stops at the seventh', () => {
+    mount();
+    expect(currentDots(7, YELLOW)).toEqual([0]);
+    expect(dotStyles(7)[3]).toMatchObject({
+      backgroundColor: '#243B4A',
+      borderColor: YELLOW,
+      opacity: 0.7,
+    });
+    scrollTo(3);
+    expect(currentDots(7, YELLOW)).toEqual([3]);
+    scrollTo(9);
+    expect(currentDots(7, YELLOW)).toEqual([6]);
+    expect(setOnboarding).not.toHaveBeenCalled();
+  });
+
+  it.each([0, 4, 6])('records the introduction from slide %d', (page) => {
+    mount();
+    scrollTo(page);
+    fireEvent.press(screen.getByRole('button', { name: 'hadi başlayalım' }));
+    expect(setOnboarding).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { selectChar } from '../../server/account';
+import type { GenderCode } from '../../state/records';
+import { charImage } from '../../ui/charImage';
+import { ThemedButton } from '../../ui/form';
+import { rf, wp } from '../../ui/sizes';
+import { Colors, Font } from '../../ui/theme';
+import { PageDots } from './carousel/PageDots';
+import { PagingCarousel } from './carousel/PagingCarousel';
+import { classCards, type ClassCard } from './classCards';
+
+const FEMALE: GenderCode = 1;
+const MALE: GenderCode = 2;
+
+/** The choice of class and gender; the server's reply moves the player on. */
+export function SelectScreen() {
+  const [gender, setGender] = useState<GenderCode>(FEMALE);
+  const [activeIndex, setActiveIndex] = useState(0);
+
+  const renderCard = (card: ClassCard) => (
+    <View
+      style={[styles.card, { backgroundColor: card.backgroundColor }]}
+      role="group"
+      accessibilityLabel={card.title}
+    >
+      <Image
+        source={charImage(card.type, gender)}
+        style={styles.portrait}
+        resizeMode="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={card.title}
+      />
+      <Text style={styles.title}>{card.title}</Text>
+      <Text style={styles.text}>{card.text}</Text>
+      <ThemedButton
+        title="Seç"
+        onPress={() => selectChar(card.type, gender)}
+        style={styles.choose}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.genders}>
+        <ThemedButton title="Kadın" onPress={() => setGender(FEMALE)} style={styles.gender} />
+        <ThemedButton title="Erkek" onPress={() => setGender(MALE)} style={styles.gender} />
+      </View>
+      <PagingCarousel
+        items={classCards}
+        keyOf={(card) => card.title}
+        renderPage={renderCard}
+        onPageChange={setActiveIndex}
+      />
+      <PageDots
+        count={classCards.length}
+        activeIndex={activeIndex}
+        currentStyle={styles.currentDot}
+        otherStyle={styles.otherDot}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  genders: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  gender: { width: wp(40) },
+  card: { flex: 1, alignItems: 'center', padding: wp(4) },
+  portrait: { width: '100%', height: '40%' },
+  title: {
+    ...Font.baseText,
+    fontSize: rf(Font.largeFontSize),
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginVertical: 8,
+  },
+  text: { ...Font.baseText, fontSize: rf(Font.smallFontSize), textAlign: 'center', flex: 1 },
+  choose: { width: wp(60) },
+  currentDot: { backgroundColor: Colors.darkGreen, borderColor: Colors.white },
+  otherDot: { backgroundColor: Colors.darkRed, borderColor: Colors.transparent },
+});
