@@ -46,7 +46,7 @@ export function bottle(
 function metal(name, box, fill) {
   const d = gamePath(name);
   const t = fitTransform(d, ...box);
-  return `<path d="${d}" transform="${t}" fill="${fill}" stroke="#C9D6DF" stroke-opacity="0.55" stroke-width="5" vector-effect="non-scaling-stroke"/>`;
+  return `<path d="${d}" transform="${t}" fill="${fill}" stroke="#1E262D" stroke-width="4" vector-effect="non-scaling-stroke"/>`;
 }
 
 function cigaret() {
@@ -113,9 +113,9 @@ const DRAW = {
 };
 
 const steel = linear('steel', [
-  [0, '#8C9BA6'],
-  [0.5, '#4C5963'],
-  [1, '#2C353D'],
+  [0, '#D5E0E7'],
+  [0.45, '#8C9BA6'],
+  [1, '#4C5963'],
 ]);
 
 export const products = Object.entries(DRAW).map(([file, draw]) => ({

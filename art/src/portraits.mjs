@@ -1,6 +1,7 @@
 // Character portraits: a bust in a round medallion of the class's card colour.
 import { circle, star } from '../lib/geom.mjs';
 import { C, doc, radial, stars } from '../lib/kit.mjs';
+import { moon } from '../lib/scenery.mjs';
 
 const S = 600;
 
@@ -92,7 +93,7 @@ function killer(female, skin) {
 }
 
 function robber(female, skin) {
-  let s = `<circle cx="455" cy="150" r="52" fill="${C.lightGray}" opacity="0.25"/>${stars(600, 260, 18, 11, C.lightGray)}`;
+  let s = `<g opacity="0.45">${moon(470, 120, 40, C.lightGray)}</g>${stars(600, 260, 18, 11, C.lightGray)}`;
   if (female) {
     s +=
       '<path d="M214 200C180 300 176 420 212 500L276 470C244 400 240 300 248 210Z" fill="#6B3B22"/>';
