@@ -45,6 +45,20 @@ export function radial(id, stops, cx = 0.5, cy = 0.5, r = 0.5) {
   return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">${s.join('')}</radialGradient>`;
 }
 
+/** A pool of light: `color` at `alpha` in the middle, fading out to the rim. */
+export function halo(id, color, alpha, cx = 0.5, cy = 0.5, r = 0.5) {
+  return radial(
+    id,
+    [
+      [0, color, alpha],
+      [1, color, 0],
+    ],
+    cx,
+    cy,
+    r,
+  );
+}
+
 /** Soft drop shadow that lifts a glyph off its backdrop. */
 export function shadowFilter(id, dy = 6, blur = 6, opacity = 0.45) {
   return (

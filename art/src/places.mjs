@@ -1,7 +1,7 @@
 // Night-life places. Each scene is laid out for any width and height, so the
 // list card (3:2) and the detail banner (5:2) show the same place.
 import { glyph } from '../lib/icons.mjs';
-import { C, doc, glow, linear, radial, seeded, text } from '../lib/kit.mjs';
+import { C, doc, glow, halo, linear, seeded, text } from '../lib/kit.mjs';
 import { bottle } from './goods.mjs';
 
 const LIST = [540, 360];
@@ -139,10 +139,7 @@ function club(W, H) {
     ]) +
     glow('neon', u * 1.6) +
     glow('soft', u * 3) +
-    radial('floor', [
-      [0, '#7A3FD0', 0.7],
-      [1, '#7A3FD0', 0],
-    ]);
+    halo('floor', '#7A3FD0', 0.7);
   let s = `<rect width="${W}" height="${H}" fill="url(#wall)"/>`;
   const beams = ['#4FC03E', '#22D3EE', '#FF4FA3', '#FEC859'];
   for (let i = 0; i < 10; i += 1) {

@@ -1,7 +1,7 @@
 // Stand-alone pictures: logo, backgrounds, waiting screens and decorations.
 import { circle, fitTransform, star } from '../lib/geom.mjs';
 import { gamePath, glyph } from '../lib/icons.mjs';
-import { C, doc, glow, linear, radial, shadowFilter, stars, text } from '../lib/kit.mjs';
+import { C, doc, glow, halo, linear, shadowFilter, stars, text } from '../lib/kit.mjs';
 import { bricks, moon, skyDefs, skyline } from '../lib/scenery.mjs';
 
 /** The fedora that crowns the logo, centred on x with its brim at y. */
@@ -59,18 +59,7 @@ function logo() {
 function logoBg() {
   const W = 1080;
   const H = 1620;
-  const defs =
-    skyDefs('bgSky', '#142B3A', C.darkNavy) +
-    radial(
-      'bgGlow',
-      [
-        [0, C.steel, 0.55],
-        [1, C.steel, 0],
-      ],
-      0.5,
-      0.42,
-      0.5,
-    );
+  const defs = skyDefs('bgSky', '#142B3A', C.darkNavy) + halo('bgGlow', C.steel, 0.55, 0.5, 0.42);
   const body =
     `<rect width="${W}" height="${H}" fill="url(#bgSky)"/>` +
     `<rect width="${W}" height="${H}" fill="url(#bgGlow)"/>` +
@@ -91,16 +80,7 @@ function robbery() {
       [0.35, C.darkNavy, 0.6],
       [1, C.darkNavy, 0.78],
     ]) +
-    radial(
-      'rbLamp',
-      [
-        [0, C.gold, 0.55],
-        [1, C.gold, 0],
-      ],
-      0.5,
-      0.5,
-      0.5,
-    );
+    halo('rbLamp', C.gold, 0.55);
   const cols = [0, 1, 2, 3, 4]
     .map((i) => `<rect x="${240 + i * 130}" y="560" width="60" height="520" fill="#6E8797"/>`)
     .join('');
@@ -192,16 +172,7 @@ function maintenance() {
   }
   const defs =
     `<clipPath id="mtBar"><rect x="280" y="330" width="520" height="80" rx="10"/></clipPath>` +
-    radial(
-      'mtGlow',
-      [
-        [0, C.steel, 0.9],
-        [1, C.steel, 0],
-      ],
-      0.5,
-      0.55,
-      0.55,
-    );
+    halo('mtGlow', C.steel, 0.9, 0.5, 0.55, 0.55);
   const body =
     `<rect width="${W}" height="${H}" rx="36" fill="${C.mediumDarkNavy}"/>` +
     `<ellipse cx="540" cy="300" rx="520" ry="260" fill="url(#mtGlow)"/>` +
