@@ -238,7 +238,7 @@ export function attackOutcome(
       attackerGain: classGain(attackerType, { strength: 3, intelligence: 1 }),
     };
   }
-  const loss = (v: number) => -Math.min(v - 1, Math.max(1, Math.floor(v * ATTACK_LOSS_SHARE)));
+  const loss = (v: number) => 0 - Math.min(v - 1, Math.max(1, Math.floor(v * ATTACK_LOSS_SHARE)));
   return {
     won,
     loot: 0,

@@ -1,4 +1,4 @@
-import { useItem } from '../game/actions/items';
+import { applyItem } from '../game/actions/items';
 import type { Outcome } from '../game/actions/outcome';
 import { attack, enterPlace, exitPlace } from '../game/actions/place';
 import { robbery } from '../game/actions/robbery';
@@ -145,7 +145,7 @@ export function gameRoutes({ world }: Deps): Route[] {
         const { item_id } = numbers(body, [
           { name: 'item_id', min: 1, max: 10, message: 'Eşya numarası 1 ile 10 arasında olmalı.' },
         ]);
-        return act(() => useItem(world, userId, item_id));
+        return act(() => applyItem(world, userId, item_id));
       },
     },
   ];

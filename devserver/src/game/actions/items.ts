@@ -9,7 +9,7 @@ const WAIT_NAMES: Record<number, string> = {
 };
 
 /** Uses one of the player's items; refused, with nothing taken, when it would do nothing. */
-export function useItem(world: World, userId: number, itemId: number): Outcome {
+export function applyItem(world: World, userId: number, itemId: number): Outcome {
   const effect = ITEM_EFFECTS[itemId];
   const name = world.items.name(itemId);
   if (!effect || name === undefined) throw new GameError(404, 'Böyle bir eşya yok.');

@@ -1,0 +1,258 @@
+import { type ChildProcess, execFile, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import io, { type Socket } from 'socket.io-client';
+
+const PACKAGE_DIR = fileURLToPath(new URL('..', import.meta.url));
+const CLI = ['--import', 'tsx', 'src/cli.ts'];
+export const TEST_ORIGIN = 'http://localhost:8081';
+export const TEST_SECRET = 'test-secret-only-for-the-contract-tests';
+const START_TIMEOUT_MS = 20_000;
+const STOP_TIMEOUT_MS = 5_000;
+export const EVENT_TIMEOUT_MS = 8_000;
+
+export interface TestServer {
+  api: string;
+  broadcast: string;
+  dataDir: string;
+  env: Record<string, string>;
+  /** Everything the server printed so far. */
+  output(): string;
+  stop(): Promise<void>;
+}
+
+export function tempDataDir(): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'zerdo-devserver-'));
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
+}
+
+function waitForExit(child: ChildProcess, ms: number): Promise<boolean> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
+/** Starts the real server process on free ports with its own data folder; no bots unless asked. */
+export async function startServer(options: {
+  dataDir: string;
+  env?: Record<string, string>;
+}): Promise<TestServer> {
+  const env: Record<string, string> = {
+    ZERDO_DATA_DIR: options.dataDir,
+    ZERDO_API_PORT: '0',
+    ZERDO_BROADCAST_PORT: '0',
+    ZERDO_BOTS: '0',
+    ZERDO_FAST_CLOCK: 'off',
+    ZERDO_JWT_SECRET: TEST_SECRET,
+    ZERDO_AUTH_LIMIT: '1000',
+    ZERDO_CLIENT_ORIGIN: TEST_ORIGIN,
+    ...options.env,
+  };
+  const child = spawn(process.execPath, CLI, {
+    cwd: PACKAGE_DIR,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+  const stop = async () => {
+    if (!(await waitForExit(child, 0))) {
+      child.kill('SIGTERM');
+      if (!(await waitForExit(child, STOP_TIMEOUT_MS))) {
+        child.kill('SIGKILL');
+        await waitForExit(child, STOP_TIMEOUT_MS);
+      }
+    }
+  };
+  const started = Date.now();
+  for (;;) {
+    const api = /REST API listening on (http:\/\/\S+)\/api/.exec(output)?.[1];
+    const broadcast = /Broadcast server listening on (http:\/\/\S+)/.exec(output)?.[1];
+    if (api && broadcast)
+      return { api, broadcast, dataDir: options.dataDir, env, output: () => output, stop };
+    if (child.exitCode !== null || Date.now() - started > START_TIMEOUT_MS) {
+      await stop();
+      throw new Error(`server did not start:\n${output}`);
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+export interface CliResult {
+  code: number;
+  stdout: string;
+  stderr: string;
+}
+
+/** Runs an operator command as `npm start -- ...` would, against the server's data folder. */
+export function operator(server: Pick<TestServer, 'env'>, ...args: string[]): Promise<CliResult> {
+  return new Promise((resolve) => {
+    execFile(
+      process.execPath,
+      [...CLI, ...args],
+      { cwd: PACKAGE_DIR, env: { ...process.env, ...server.env }, timeout: 20_000 },
+      (err, stdout, stderr) => {
+        const code = err ? (typeof err.code === 'number' ? err.code : 1) : 0;
+        resolve({ code, stdout, stderr });
+      },
+    );
+  });
+}
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  // Replies are JSON of several shapes; the tests read the members they check.
+  body: any;
+}
+
+export async function call(
+  server: Pick<TestServer, 'api'>,
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<Reply> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ...options.headers,
+  };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  const res = await fetch(`${server.api}/api/${path}`, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    signal: AbortSignal.timeout(10_000),
+  });
+  const text = await res.text();
+  return { status: res.status, headers: res.headers, body: text === '' ? null : JSON.parse(text) };
+}
+
+export interface Player {
+  token: string;
+  id: number;
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+
+/** Signs up a fresh player, shows the introduction and picks a class (smuggler unless told). */
+export async function newPlayer(server: Pick<TestServer, 'api'>, uType = 3): Promise<Player> {
+  counter += 1;
+  const nick = `p${process.pid}x${counter}`;
+  const email = `${nick}@example.com`;
+  const password = 'gizli123';
+  const reg = await call(server, 'POST', 'register', {
+    body: { u_nick: nick, email, password, password_confirmation: password, u_is_contract: true },
+  });
+  if (reg.status !== 200) throw new Error(`sign-up failed: ${JSON.stringify(reg.body)}`);
+  const token: string = reg.body.data.access_token;
+  await call(server, 'GET', 'users/onboarding', { token });
+  if (uType !== 0) await call(server, 'GET', `users/choose/${uType}/1`, { token });
+  return { token, id: reg.body.player_info.u_id, email, password };
+}
+
+export function connect(server: Pick<TestServer, 'broadcast'>): Socket {
+  return io(server.broadcast, { transports: ['websocket'], forceNew: true, reconnection: false });
+}
+
+export function subscribe(socket: Socket, channel: string, token?: string): void {
+  const headers = token ? { Authorization: `Bearer ${token}` } : {};
+  socket.emit('subscribe', { channel, auth: { headers } });
+}
+
+let barriers = 0;
+
+/**
+ * Subscribes and waits until the server has handled it: a refused subscription sent after it on
+ * the same connection comes back only once the first one was processed.
+ */
+export async function subscribed(socket: Socket, channel: string, token: string): Promise<void> {
+  subscribe(socket, channel, token);
+  barriers += 1;
+  const barrier = `barrier-${barriers}`;
+  const refused = nextRefusal(socket, barrier);
+  subscribe(socket, barrier, token);
+  await refused;
+}
+
+/** The next `event` on `channel` whose payload passes `accept`; fails after a bounded wait. */
+export function nextEvent(
+  socket: Socket,
+  event: string,
+  channel: string,
+  accept: (payload: Reply['body']) => boolean = () => true,
+  timeoutMs = EVENT_TIMEOUT_MS,
+): Promise<Reply['body']> {
+  return new Promise((resolve, reject) => {
+    const listener = (...args: unknown[]) => {
+      if (args[0] !== channel || !accept(args[1])) return;
+      clearTimeout(timer);
+      socket.off(event, listener);
+      resolve(args[1]);
+    };
+    const timer = setTimeout(() => {
+      socket.off(event, listener);
+      reject(new Error(`no ${event} on ${channel} within ${timeoutMs} ms`));
+    }, timeoutMs);
+    socket.on(event, listener);
+  });
+}
+
+/** Resolves with the status of the next refused subscription of `channel`. */
+export function nextRefusal(
+  socket: Socket,
+  channel: string,
+  timeoutMs = EVENT_TIMEOUT_MS,
+): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const listener = (...args: unknown[]) => {
+      if (args[0] !== channel) return;
+      clearTimeout(timer);
+      socket.off('subscription_error', listener);
+      resolve(args[1]);
+    };
+    const timer = setTimeout(() => {
+      socket.off('subscription_error', listener);
+      reject(new Error(`no subscription_error for ${channel}`));
+    }, timeoutMs);
+    socket.on('subscription_error', listener);
+  });
+}
+
+/** Collects every `event` on `channel` until the returned function is called. */
+export function record(socket: Socket, event: string, channel: string): () => Reply['body'][] {
+  const seen: Reply['body'][] = [];
+  const listener = (...args: unknown[]) => {
+    if (args[0] === channel) seen.push(args[1]);
+  };
+  socket.on(event, listener);
+  return () => {
+    socket.off(event, listener);
+    return seen;
+  };
+}
+
+/** Waits until `probe` holds, polling, for at most `timeoutMs`. */
+export async function eventually<T>(
+  probe: () => Promise<T | undefined>,
+  what: string,
+  timeoutMs = EVENT_TIMEOUT_MS,
+): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
