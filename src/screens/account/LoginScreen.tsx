@@ -88,11 +88,13 @@ export function LoginScreen({ navigation }: Props) {
               title="MİSAFİR GİRİŞİ"
               onPress={guest}
               style={[styles.small, guestWarned && styles.guestArmed]}
+              small
             />
             <ThemedButton
               title="yardım"
               onPress={() => openLink(settings.helpUrl)}
               style={styles.small}
+              small
             />
           </View>
         </View>

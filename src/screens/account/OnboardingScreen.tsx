@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { setOnboarding } from '../../server/account';
@@ -6,7 +5,6 @@ import { ThemedButton } from '../../ui/form';
 import { onboardingSlides } from '../../ui/images';
 import { hp, wp } from '../../ui/sizes';
 import { Colors } from '../../ui/theme';
-import { PageDots } from './carousel/PageDots';
 import { PagingCarousel } from './carousel/PagingCarousel';
 
 interface Slide {
@@ -37,7 +35,6 @@ const DOT_YELLOW = '#FEC859';
  * can be pressed on any slide.
  */
 export function OnboardingScreen() {
-  const [activeIndex, setActiveIndex] = useState(0);
   return (
     <View style={styles.screen}>
       <PagingCarousel
@@ -53,13 +50,8 @@ export function OnboardingScreen() {
             accessibilityLabel={slide.title}
           />
         )}
-        onPageChange={setActiveIndex}
-      />
-      <PageDots
-        count={carouselItems.length}
-        activeIndex={activeIndex}
-        currentStyle={styles.currentDot}
-        otherStyle={styles.otherDot}
+        currentDotStyle={styles.currentDot}
+        otherDotStyle={styles.otherDot}
       />
       <ThemedButton title="hadi başlayalım" onPress={() => setOnboarding()} style={styles.start} />
     </View>

@@ -7,7 +7,6 @@ import { charImage } from '../../ui/charImage';
 import { ThemedButton } from '../../ui/form';
 import { rf, wp } from '../../ui/sizes';
 import { Colors, Font } from '../../ui/theme';
-import { PageDots } from './carousel/PageDots';
 import { PagingCarousel } from './carousel/PagingCarousel';
 import { classCards, type ClassCard } from './classCards';
 
@@ -17,7 +16,6 @@ const MALE: GenderCode = 2;
 /** The choice of class and gender; the server's reply moves the player on. */
 export function SelectScreen() {
   const [gender, setGender] = useState<GenderCode>(FEMALE);
-  const [activeIndex, setActiveIndex] = useState(0);
 
   const renderCard = (card: ClassCard) => (
     <View
@@ -53,13 +51,8 @@ export function SelectScreen() {
         items={classCards}
         keyOf={(card) => card.title}
         renderPage={renderCard}
-        onPageChange={setActiveIndex}
-      />
-      <PageDots
-        count={classCards.length}
-        activeIndex={activeIndex}
-        currentStyle={styles.currentDot}
-        otherStyle={styles.otherDot}
+        currentDotStyle={styles.currentDot}
+        otherDotStyle={styles.otherDot}
       />
     </View>
   );

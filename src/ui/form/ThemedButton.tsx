@@ -9,10 +9,12 @@ interface Props {
   onPress: () => void;
   /** Laid over the theme's button style (size, face colour). */
   style?: StyleProp<ViewStyle>;
+  /** The smaller text of a row of small buttons. */
+  small?: boolean;
 }
 
 /** The theme's button. It is never disabled: a press always reaches `onPress`. */
-export function ThemedButton({ title, onPress, style }: Props) {
+export function ThemedButton({ title, onPress, style, small = false }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,12 +22,18 @@ export function ThemedButton({ title, onPress, style }: Props) {
       onPress={onPress}
       style={({ pressed }) => [Buttons.button, style, pressed && styles.pressed]}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={[styles.text, small && styles.smallText]}>{title}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { ...Font.baseText, ...Buttons.buttonText, fontSize: rf(Font.baseFontSize) },
+  text: {
+    ...Font.baseText,
+    ...Buttons.buttonText,
+    fontSize: rf(Font.baseFontSize),
+    textAlign: 'center',
+  },
+  smallText: { fontSize: rf(Font.smallFontSize) },
   pressed: { opacity: 0.8 },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -6,27 +6,37 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { wp } from '../../../ui/sizes';
 import { pageAt } from './pageAt';
+import { PageDots } from './PageDots';
 
 interface Props<T> {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderPage: (item: T) => ReactElement;
-  /** Called with the page in view whenever it changes. */
-  onPageChange: (index: number) => void;
+  /** Colours of the dot of the page in view, and of the others. */
+  currentDotStyle: ViewStyle;
+  otherDotStyle: ViewStyle;
 }
 
 /**
- * One page per width of the carousel, snapping into place and stopping at both ends. Built on a
- * paging list, which snaps on phones and, through CSS scroll snapping, in the browser; the page
- * in view is read from the scroll offset, the one event both report.
+ * One page per width of the carousel, snapping into place and stopping at both ends, with page
+ * dots under it. Built on a paging list, which snaps on phones and, through CSS scroll
+ * snapping, in the browser; the page in view is read from the scroll offset, the one event
+ * both report.
  */
-export function PagingCarousel<T>({ items, keyOf, renderPage, onPageChange }: Props<T>) {
+export function PagingCarousel<T>({
+  items,
+  keyOf,
+  renderPage,
+  currentDotStyle,
+  otherDotStyle,
+}: Props<T>) {
   const [size, setSize] = useState({ width: wp(100), height: 0 });
-  const shown = useRef(0);
+  const [activeIndex, setActiveIndex] = useState(0);
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -34,32 +44,37 @@ export function PagingCarousel<T>({ items, keyOf, renderPage, onPageChange }: Pr
   };
 
   const follow = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(nativeEvent.contentOffset.x, size.width, items.length);
-    if (page === shown.current) return;
-    shown.current = page;
-    onPageChange(page);
+    setActiveIndex(pageAt(nativeEvent.contentOffset.x, size.width, items.length));
   };
 
   return (
-    <View style={styles.fill} onLayout={measure} testID="paging-carousel">
-      <FlatList
-        testID="paging-carousel-list"
-        data={items}
-        keyExtractor={keyOf}
-        extraData={size}
-        renderItem={({ item }) => (
-          <View style={{ width: size.width, height: size.height }}>{renderPage(item)}</View>
-        )}
-        getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={follow}
-        onMomentumScrollEnd={follow}
-        scrollEventThrottle={16}
+    <>
+      <View style={styles.fill} onLayout={measure} testID="paging-carousel">
+        <FlatList
+          testID="paging-carousel-list"
+          data={items}
+          keyExtractor={keyOf}
+          extraData={size}
+          renderItem={({ item }) => (
+            <View style={{ width: size.width, height: size.height }}>{renderPage(item)}</View>
+          )}
+          getItemLayout={(_, index) => ({ length: size.width, offset: size.width * index, index })}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={follow}
+          onMomentumScrollEnd={follow}
+          scrollEventThrottle={16}
+        />
+      </View>
+      <PageDots
+        count={items.length}
+        activeIndex={activeIndex}
+        currentStyle={currentDotStyle}
+        otherStyle={otherDotStyle}
       />
-    </View>
+    </>
   );
 }
 
