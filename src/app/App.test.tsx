@@ -3,10 +3,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 
 import { restartApp } from '../platform/restart';
+import { useAppFonts } from '../ui/fonts';
 import App from './App';
 import { currentRouteName, isMountedRef } from './navigationService';
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('../ui/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -37,6 +39,18 @@ describe('application root', () => {
     expect(isMountedRef.current).toBe(true);
     view.unmount();
     expect(isMountedRef.current).toBe(false);
+  });
+
+  it('keeps the splash up until the fonts are ready', () => {
+    jest.mocked(SplashScreen.hideAsync).mockClear();
+    jest.mocked(useAppFonts).mockReturnValue(false);
+    const view = startIn('active');
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    expect(isMountedRef.current).toBe(false);
+    jest.mocked(useAppFonts).mockReturnValue(true);
+    view.rerender(<App />);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(currentRouteName()).toBe('login');
   });
 
   it.each<[string, AppStateStatus, AppStateStatus[], number]>([

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { PushRegistration } from '../push/PushRegistration';
 import { getStore } from '../state/store';
+import { useAppFonts } from '../ui/fonts';
 import { WEB_MAX_WIDTH } from '../ui/sizes';
 import { Colors } from '../ui/theme';
 import { RootNavigation } from './RootNavigation';
@@ -14,12 +15,12 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
   useRestartOnForeground();
+  // The splash stays up until the font family is ready.
+  const fontsReady = useAppFonts();
   return (
     <Provider store={getStore()}>
       <View style={styles.frame}>
-        <View style={styles.phone}>
-          <RootNavigation />
-        </View>
+        <View style={styles.phone}>{fontsReady && <RootNavigation />}</View>
         <PushRegistration />
       </View>
     </Provider>

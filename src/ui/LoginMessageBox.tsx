@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { backgroundTimeout } from '../platform/timers';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { messageStyles } from './messageStyles';
 import { wp } from './sizes';
 import { Spinner } from './Spinner';
@@ -14,14 +16,21 @@ import { BANNER_CLOSE_MS } from './MessageBanner';
  * appeared, spinner or not. A tap outside the box closes it at once.
  */
 export function LoginMessageBox() {
-  // The whole state: the box is drawn again on every change of the store.
-  const { loading, isVisible, message } = useAppSelector((state) => state).modal;
+  const { loading, isVisible, message } = useAppSelector((state) => state.modal);
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const close = () => dispatch({ type: 'CLOSE_MODAL' });
 
+  // The box counts from its drawing, and it is drawn on every change of the store.
   useEffect(() => {
-    if (isVisible) backgroundTimeout(() => dispatch({ type: 'CLOSE_MODAL' }), BANNER_CLOSE_MS);
-  });
+    const count = () => {
+      if (store.getState().modal.isVisible) {
+        backgroundTimeout(() => dispatch({ type: 'CLOSE_MODAL' }), BANNER_CLOSE_MS);
+      }
+    };
+    count();
+    return store.subscribe(count);
+  }, [store, dispatch]);
 
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
