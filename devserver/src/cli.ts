@@ -3,8 +3,8 @@ import { consoleLogger } from './log';
 import { OPERATOR_USAGE, OperatorError, runOperator } from './operator';
 import { startServer } from './server';
 
-/** `npm start` starts the world; `npm start -- <command> ...` runs an operator command. */
-async function main(args: string[]): Promise<number> {
+/** `npm start` starts the world and runs until stopped; `npm start -- <command> ...` runs an operator command. */
+async function main(args: string[]): Promise<void> {
   const config = readConfig();
   const [command] = args;
   if (command === undefined || command === 'start') {
@@ -17,24 +17,16 @@ async function main(args: string[]): Promise<number> {
     };
     process.once('SIGINT', stop);
     process.once('SIGTERM', stop);
-    return -1;
-  }
-  if (command === 'help' || command === '--help') {
+  } else if (command === 'help' || command === '--help') {
     process.stdout.write(`npm run server            starts the world\n${OPERATOR_USAGE}\n`);
-    return 0;
+  } else {
+    process.stdout.write(`${runOperator(config, args)}\n`);
   }
-  process.stdout.write(`${runOperator(config, args)}\n`);
-  return 0;
 }
 
-main(process.argv.slice(2)).then(
-  (code) => {
-    if (code >= 0) process.exitCode = code;
-  },
-  (err: unknown) => {
-    process.stderr.write(
-      `${err instanceof OperatorError ? err.message : String(err instanceof Error ? err.stack : err)}\n`,
-    );
-    process.exitCode = 1;
-  },
-);
+main(process.argv.slice(2)).catch((err: unknown) => {
+  process.stderr.write(
+    `${err instanceof OperatorError ? err.message : String(err instanceof Error ? err.stack : err)}\n`,
+  );
+  process.exitCode = 1;
+});

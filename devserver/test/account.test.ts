@@ -1,16 +1,14 @@
 import jwt from 'jsonwebtoken';
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import {
   call,
   eventually,
   newPlayer,
   operator,
-  startServer,
-  tempDataDir,
   TEST_ORIGIN,
   TEST_SECRET,
-  type TestServer,
+  suiteServer,
 } from './harness';
 
 const PLAYER_FIELDS = [
@@ -40,16 +38,7 @@ const signUp = (over: Record<string, unknown> = {}) => ({
 });
 
 describe('account requests', () => {
-  const data = tempDataDir();
-  let server: TestServer;
-
-  before(async () => {
-    server = await startServer({ dataDir: data.dir });
-  });
-  after(async () => {
-    await server.stop();
-    data.remove();
-  });
+  const server = suiteServer();
 
   it('signs up with the full envelope, the whole player record and an HS256 token', async () => {
     const body = signUp();
@@ -380,16 +369,7 @@ describe('account requests', () => {
 });
 
 describe('sign-in attempt limit', () => {
-  const data = tempDataDir();
-  let server: TestServer;
-
-  before(async () => {
-    server = await startServer({ dataDir: data.dir, env: { ZERDO_AUTH_LIMIT: '3' } });
-  });
-  after(async () => {
-    await server.stop();
-    data.remove();
-  });
+  const server = suiteServer({ ZERDO_AUTH_LIMIT: '3' });
 
   it('refuses an address that tries too often, with 429 and a message', async () => {
     const attempt = () =>

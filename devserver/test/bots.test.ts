@@ -1,33 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Socket } from 'socket.io-client';
-import {
-  call,
-  connect,
-  newPlayer,
-  nextEvent,
-  startServer,
-  subscribed,
-  tempDataDir,
-  type TestServer,
-} from './harness';
+import { call, connect, newPlayer, nextEvent, subscribed, suiteServer } from './harness';
 
 describe('bots', () => {
-  const data = tempDataDir();
-  let server: TestServer;
+  const server = suiteServer({ ZERDO_BOTS: '12', ZERDO_FAST_CLOCK: 'on' });
   let socket: Socket | undefined;
-
-  before(async () => {
-    server = await startServer({
-      dataDir: data.dir,
-      env: { ZERDO_BOTS: '12', ZERDO_FAST_CLOCK: 'on' },
-    });
-  });
-  after(async () => {
-    socket?.close();
-    await server.stop();
-    data.remove();
-  });
+  after(() => socket?.close());
 
   const botIds = new Set<number>();
 

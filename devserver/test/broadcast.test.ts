@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Socket } from 'socket.io-client';
 import {
   call,
@@ -8,19 +8,17 @@ import {
   nextEvent,
   nextRefusal,
   operator,
-  startServer,
   subscribe,
   subscribed,
-  tempDataDir,
   TEST_ORIGIN,
-  type TestServer,
+  suiteServer,
 } from './harness';
 
 const PRICES = 'private-products-price';
 
 describe('broadcast channels', () => {
-  const data = tempDataDir();
-  let server: TestServer;
+  // 300 times faster: prices move every second.
+  const server = suiteServer({ ZERDO_FAST_CLOCK: '300' });
   const sockets: Socket[] = [];
   const open = () => {
     const socket = connect(server);
@@ -28,15 +26,7 @@ describe('broadcast channels', () => {
     return socket;
   };
 
-  before(async () => {
-    // 300 times faster: prices move every second.
-    server = await startServer({ dataDir: data.dir, env: { ZERDO_FAST_CLOCK: '300' } });
-  });
-  after(async () => {
-    sockets.forEach((s) => s.close());
-    await server.stop();
-    data.remove();
-  });
+  after(() => sockets.forEach((s) => s.close()));
 
   it('refuses channels a player may not listen to', async () => {
     const a = await newPlayer(server);

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import {
-  call,
-  newPlayer,
-  operator,
-  type Player,
-  startServer,
-  tempDataDir,
-  type TestServer,
-} from './harness';
+import { describe, it } from 'node:test';
+import { call, newPlayer, operator, type Player, suiteServer } from './harness';
 
 const BEER = 2;
 const BUY = -1;
 const SELL = 1;
 
 describe('game requests', () => {
-  const data = tempDataDir();
-  let server: TestServer;
-
-  before(async () => {
-    server = await startServer({ dataDir: data.dir });
-  });
-  after(async () => {
-    await server.stop();
-    data.remove();
-  });
+  const server = suiteServer();
 
   const me = async (p: Player) =>
     (await call(server, 'GET', 'user', { token: p.token })).body.player_info;

@@ -2,6 +2,7 @@ import { type ChildProcess, execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import io, { type Socket } from 'socket.io-client';
 
@@ -84,6 +85,40 @@ export async function startServer(options: {
     }
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/**
+ * A server for the enclosing suite: started before its tests in a fresh data folder, stopped and
+ * removed after them. The returned handle reads the running server's addresses.
+ */
+export function suiteServer(env: Record<string, string> = {}): TestServer {
+  const data = tempDataDir();
+  let running: TestServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('the suite server has not started');
+    return running;
+  };
+  before(async () => {
+    running = await startServer({ dataDir: data.dir, env });
+  });
+  after(async () => {
+    await running?.stop();
+    data.remove();
+  });
+  return {
+    get api() {
+      return current().api;
+    },
+    get broadcast() {
+      return current().broadcast;
+    },
+    get env() {
+      return current().env;
+    },
+    dataDir: data.dir,
+    output: () => current().output(),
+    stop: () => current().stop(),
+  };
 }
 
 export interface CliResult {

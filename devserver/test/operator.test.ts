@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { call, newPlayer, operator, startServer, tempDataDir, type TestServer } from './harness';
+import { describe, it } from 'node:test';
+import { call, newPlayer, operator, suiteServer } from './harness';
 
 describe('operator commands on a running server', () => {
-  const data = tempDataDir();
-  let server: TestServer;
-
-  before(async () => {
-    server = await startServer({ dataDir: data.dir });
-  });
-  after(async () => {
-    await server.stop();
-    data.remove();
-  });
+  const server = suiteServer();
 
   it('switches maintenance on for every request, and off again', async () => {
     const p = await newPlayer(server);

@@ -269,20 +269,10 @@ export class Players {
 
   private refresh(row: PlayerRow): PlayerRow {
     const now = this.clock.now();
-    const energy = accrue(
-      row.u_energy,
-      row.u_energy_at,
-      now,
-      scaled(this.clock, ENERGY_PERIOD_MS),
-      ENERGY_MAX,
-    );
-    const ticket = accrue(
-      row.u_ticket,
-      row.u_ticket_at,
-      now,
-      scaled(this.clock, TICKET_PERIOD_MS),
-      TICKET_CAP,
-    );
+    const step = (value: number, at: number, periodMs: number, cap: number) =>
+      accrue(value, at, now, scaled(this.clock, periodMs), cap);
+    const energy = step(row.u_energy, row.u_energy_at, ENERGY_PERIOD_MS, ENERGY_MAX);
+    const ticket = step(row.u_ticket, row.u_ticket_at, TICKET_PERIOD_MS, TICKET_CAP);
     if (
       energy.value === row.u_energy &&
       energy.at === row.u_energy_at &&
