@@ -2,11 +2,22 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'devserver/data/*', 'e2e/artifacts/*', 'art/node_modules/*', 'devserver/node_modules/*'],
+    files: ['jest.setup.js'],
+    languageOptions: { globals: globals.jest },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'devserver/data/*',
+      'devserver/node_modules/*',
+      'e2e/artifacts/*',
+      'art/node_modules/*',
+    ],
   },
 ]);
