@@ -10,7 +10,13 @@ import type { LoginStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-const header = (title: string) => ({ headerShown: true, title, headerBackVisible: false });
+// No back control: the browser's header ignores headerBackVisible, hence the empty left slot.
+const header = (title: string) => ({
+  headerShown: true,
+  title,
+  headerBackVisible: false,
+  headerLeft: () => null,
+});
 
 export function LoginStack() {
   return (
