@@ -10,6 +10,7 @@ import { systemClock } from './game/clock';
 import { BOT_MIN_STEP_MS, BOT_STEP_MS } from './game/rules';
 import { World } from './game/world';
 import { agreementPage } from './http/agreement';
+import { helpPage } from './http/helpPage';
 import { createApi } from './http/api';
 import { resetPage } from './http/resetPage';
 import { Router } from './http/route';
@@ -77,7 +78,7 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
       router,
       origins: config.clientOrigins,
       authLimitPerMinute: config.authLimitPerMinute,
-      pages: [agreementPage(), resetPage(world, PASSWORD_RULES)],
+      pages: [agreementPage(), helpPage(), resetPage(world, PASSWORD_RULES)],
       log,
     }),
   );

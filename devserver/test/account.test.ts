@@ -354,6 +354,13 @@ describe('account requests', () => {
     assert.ok(pdf.subarray(-6).toString('latin1').includes('%%EOF'));
   });
 
+  it('serves the help page the client opens by default', async () => {
+    const res = await fetch(`${server.api}/yardim`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await res.text(), /yard/i);
+  });
+
   it('answers unknown requests and broken bodies with a message', async () => {
     const unknown = await call(server, 'GET', 'no/such/thing');
     assert.equal(unknown.status, 404);

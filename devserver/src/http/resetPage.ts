@@ -1,27 +1,14 @@
 import { createHash } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import { hashPassword } from '../auth/password';
 import type { World } from '../game/world';
 import type { StaticPage } from './api';
+import { escapeHtml, htmlPage } from './html';
 import { check, type Rule } from './validate';
 
 const PREFIX = '/password-reset/';
+const TITLE = 'Zerdo şifre yenileme';
 const MAX_FORM_BYTES = 8 * 1024;
-
-function escapeHtml(s: string): string {
-  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function page(res: ServerResponse, status: number, body: string): void {
-  const html = `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Zerdo şifre yenileme</title></head><body style="font-family:sans-serif;max-width:28rem;margin:2rem auto">${body}</body></html>`;
-  res.writeHead(status, {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Security-Policy': "default-src 'none'; form-action 'self'",
-    'Cache-Control': 'no-store',
-    'Referrer-Policy': 'no-referrer',
-  });
-  res.end(html);
-}
 
 const FORM = `<h1>Şifre yenileme</h1><form method="post">
 <p><label>Yeni şifre<br><input type="password" name="password" autocomplete="new-password"></label></p>
@@ -51,15 +38,16 @@ export function resetPage(world: World, passwordRules: [string, Rule[]][]): Stat
       const hash = createHash('sha256').update(token).digest('hex');
       const row = find.get(hash, world.now());
       if (!row) {
-        page(
+        htmlPage(
           res,
           404,
+          TITLE,
           '<h1>Bağlantı geçersiz</h1><p>Bu şifre yenileme bağlantısı geçersiz ya da süresi dolmuş.</p>',
         );
         return true;
       }
       if (req.method !== 'POST') {
-        page(res, 200, FORM);
+        htmlPage(res, 200, TITLE, FORM);
         return true;
       }
       const form = await readForm(req);
@@ -69,9 +57,10 @@ export function resetPage(world: World, passwordRules: [string, Rule[]][]): Stat
       };
       const errors = Object.values(check(body, passwordRules)).map((m) => m[0]);
       if (errors.length > 0) {
-        page(
+        htmlPage(
           res,
           422,
+          TITLE,
           `<ul>${errors.map((e) => `<li>${escapeHtml(e)}</li>`).join('')}</ul>${FORM}`,
         );
         return true;
@@ -81,7 +70,12 @@ export function resetPage(world: World, passwordRules: [string, Rule[]][]): Stat
         world.players.setPassword(row.user_id, passwordHash);
         consume.run(row.user_id);
       });
-      page(res, 200, '<h1>Şifren değiştirildi</h1><p>Artık yeni şifrenle giriş yapabilirsin.</p>');
+      htmlPage(
+        res,
+        200,
+        TITLE,
+        '<h1>Şifren değiştirildi</h1><p>Artık yeni şifrenle giriş yapabilirsin.</p>',
+      );
       return true;
     },
   };
