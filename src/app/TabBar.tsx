@@ -30,7 +30,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
-            accessibilityState={{ selected: focused, disabled }}
+            aria-selected={focused}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={onPress}
             onLongPress={onLongPress}

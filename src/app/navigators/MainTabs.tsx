@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { placeholder } from '../../screens/Placeholder';
+import { tabIcons } from '../../ui/icons';
 import { TabBar } from '../TabBar';
 import { tabLabels, type MainTabParamList } from '../routes';
 import { PlacesStack } from './PlacesStack';
@@ -8,7 +9,15 @@ import { ProfileStack } from './ProfileStack';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
-const tab = (name: keyof MainTabParamList) => ({ name, initialParams: { name: tabLabels[name] } });
+const tab = (name: keyof MainTabParamList) => {
+  const Icon = tabIcons[name];
+  return {
+    name,
+    initialParams: { name: tabLabels[name] },
+    // The icon takes half the round button.
+    options: { tabBarIcon: ({ size }: { size: number }) => <Icon size={size} /> },
+  };
+};
 
 export function MainTabs() {
   return (

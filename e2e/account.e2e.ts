@@ -1,0 +1,110 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openClient, phoneContext } from './support/browser';
+import {
+  backControls,
+  button,
+  closeMessageBox,
+  expect,
+  expectTab,
+  expectText,
+  fillSignup,
+  heading,
+  logIn,
+  newAccount,
+} from './support/client';
+import { operator } from './support/world';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await operator('maintenance', 'off');
+  await browser?.close();
+});
+
+async function freshPhone() {
+  const context = await phoneContext(browser);
+  return { context, page: await openClient(context) };
+}
+
+describe('account flow in the browser', () => {
+  const account = newAccount();
+
+  test('sign-up, introduction and class choice land on the class tab', async () => {
+    const { context, page } = await freshPhone();
+    await fillSignup(page, account);
+
+    await button(page, 'hadi başlayalım').waitFor();
+    expect(await backControls(page)).toBe(0);
+    await button(page, 'hadi başlayalım').click();
+
+    await heading(page, 'Karakter Seçimi').waitFor();
+    await button(page, 'Erkek').click();
+    await page
+      .getByRole('group', { name: 'KAÇAKÇI' })
+      .getByRole('button', { name: 'Seç', exact: true })
+      .click();
+    await expectTab(page, 'Ticaret');
+
+    // The stored token signs the player in again after a reload, without any input.
+    await page.reload();
+    await expectTab(page, 'Ticaret');
+    await context.close();
+  });
+
+  test('a log-in from a fresh browser lands on the same tab', async () => {
+    const { context, page } = await freshPhone();
+    await logIn(page, account);
+    await expectTab(page, 'Ticaret');
+    await context.close();
+  });
+
+  test('a refused sign-up shows the server’s field messages', async () => {
+    const { context, page } = await freshPhone();
+    await fillSignup(page, account);
+    await expectText(page, 'Bu kullanıcı adı alınmış.');
+    await expectText(page, 'Bu mail adresi zaten kayıtlı.');
+    await expect(button(page, 'hadi başlayalım').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test('the sign-up and password reset headers have no back control', async () => {
+    const { context, page } = await freshPhone();
+    await button(page, 'hesap oluştur').click();
+    await heading(page, 'HESAP OLUŞTUR').waitFor();
+    expect(await backControls(page)).toBe(0);
+    const second = await openClient(context);
+    await button(second, 'şifremi unuttum').click();
+    await heading(second, 'ŞİFREMİ UNUTTUM').waitFor();
+    expect(await backControls(second)).toBe(0);
+    await context.close();
+  });
+
+  test('the guest button warns first and signs in on the second press', async () => {
+    const { context, page } = await freshPhone();
+    await button(page, 'MİSAFİR GİRİŞİ').click();
+    await expectText(page, 'Misafir girişi yaptıktan sonra kayıt olmayı unutmayın.');
+    await expect(button(page, 'hadi başlayalım').count()).resolves.toBe(0);
+    await closeMessageBox(page);
+    await button(page, 'MİSAFİR GİRİŞİ').click();
+    await button(page, 'hadi başlayalım').waitFor();
+    await context.close();
+  });
+
+  test('maintenance switched on by the operator shows the maintenance screen', async () => {
+    const { context, page } = await freshPhone();
+    await logIn(page, account);
+    await expectTab(page, 'Ticaret');
+    const notice = 'Oyun bakımda, birazdan döneceğiz.';
+    await operator('maintenance', 'on', notice);
+    await page.reload();
+    await expectTab(page, 'profil');
+    await expectText(page, notice);
+    await operator('maintenance', 'off');
+    await context.close();
+  });
+});

@@ -1,0 +1,64 @@
+import { expect } from '@jest/globals';
+import type { Page } from 'playwright-core';
+
+export interface Account {
+  nick: string;
+  email: string;
+  password: string;
+}
+
+let counter = 0;
+
+/** A new account's details, unique within the run. */
+export function newAccount(): Account {
+  counter += 1;
+  const id = `${Date.now().toString(36)}${counter}`;
+  return { nick: `oyuncu${id}`, email: `oyuncu${id}@zerdo.test`, password: 'gizli123' };
+}
+
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Roles, not labels: screens kept below the one shown are hidden, and role queries skip them.
+export const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true });
+
+export const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** Closes the login screen's message box with a tap outside it. */
+export async function closeMessageBox(page: Page): Promise<void> {
+  await button(page, 'Mesajı kapat').click({ position: { x: 5, y: 5 } });
+}
+
+/** Waits until the tab of that label is the one shown. */
+export async function expectTab(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+}
+
+/** Waits until a text is shown somewhere on the page. */
+export async function expectText(page: Page, text: string): Promise<void> {
+  await page.getByText(text).first().waitFor();
+}
+
+export async function fillSignup(page: Page, account: Account): Promise<void> {
+  await button(page, 'hesap oluştur').click();
+  await field(page, 'kullanıcı adı').fill(account.nick);
+  await field(page, 'mail').fill(account.email);
+  await field(page, 'şifre').fill(account.password);
+  await field(page, 'şifre doğrulama').fill(account.password);
+  await page.getByRole('switch', { name: 'Kullanıcı sözleşmesi' }).click();
+  await button(page, 'hesap oluştur').click();
+}
+
+export async function logIn(page: Page, account: Account): Promise<void> {
+  await field(page, 'e-mail').fill(account.email);
+  await field(page, 'şifre').fill(account.password);
+  await button(page, 'giriş').click();
+}
+
+/** The back controls a header shows. */
+export async function backControls(page: Page): Promise<number> {
+  return page.getByRole('button', { name: /back|geri/i }).count();
+}
+
+export { expect };
