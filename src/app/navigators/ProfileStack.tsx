@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { placeholder } from '../../screens/Placeholder';
+import { FqaScreen } from '../../screens/profile/FqaScreen';
 import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
 import { Colors, NavStack } from '../../ui/theme';
 import type { ProfileStackParamList } from '../routes';
@@ -45,7 +46,7 @@ export function ProfileStack() {
         options={titled('Profil bilgileri')}
       />
       <Stack.Screen name="Items" component={placeholder('Eşyalar')} options={titled('Eşyalar')} />
-      <Stack.Screen name="Fqa" component={placeholder('SSS')} options={titled('SSS')} />
+      <Stack.Screen name="Fqa" component={FqaScreen} options={titled('SSS')} />
       <Stack.Screen name="Gift" component={placeholder('Ödüller')} options={titled('Ödüller')} />
       <Stack.Screen name="Hospital" component={placeholder('Hastane')} options={hidden} />
       <Stack.Screen name="Prison" component={placeholder('Hapishane')} options={hidden} />
