@@ -12,6 +12,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.jest },
   },
   {
+    // The art tool chain installs its own packages only when the pictures are rebuilt.
+    files: ['art/**'],
+    rules: { 'import/no-unresolved': 'off' },
+  },
+  {
     ignores: [
       'dist/*',
       'devserver/data/*',
