@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { placeholder } from '../../screens/Placeholder';
 import { FqaScreen } from '../../screens/profile/FqaScreen';
+import { GiftScreen } from '../../screens/profile/GiftScreen';
 import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
 import { Colors, NavStack } from '../../ui/theme';
 import type { ProfileStackParamList } from '../routes';
@@ -47,7 +48,7 @@ export function ProfileStack() {
       />
       <Stack.Screen name="Items" component={placeholder('Eşyalar')} options={titled('Eşyalar')} />
       <Stack.Screen name="Fqa" component={FqaScreen} options={titled('SSS')} />
-      <Stack.Screen name="Gift" component={placeholder('Ödüller')} options={titled('Ödüller')} />
+      <Stack.Screen name="Gift" component={GiftScreen} options={titled('Ödüller')} />
       <Stack.Screen name="Hospital" component={placeholder('Hastane')} options={hidden} />
       <Stack.Screen name="Prison" component={placeholder('Hapishane')} options={hidden} />
       <Stack.Screen

@@ -1,0 +1,154 @@
+import { screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { modalInitial } from '../../state/slices/modal';
+import { settingsInitial } from '../../state/slices/settings';
+import type { RootState } from '../../state/store';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { pictures, type Picture } from '../../ui/images';
+import { GiftScreen } from './GiftScreen';
+
+type Part = 'gift' | 'arrowLeft' | 'arrowRight' | 'list';
+
+type Place = [heading: string, lines: string[], parts: Part[]];
+
+const places: Place[] = [
+  [
+    "BİRİNCİ'ye",
+    [
+      '1 adet 25 BİLET',
+      '1 adet 10 BİLET',
+      '5 adet DOPAMİN',
+      '5 adet ADRENALİN',
+      '5 adet STREOİD',
+      '5 adet NZT-48',
+      '10 adet RÜŞVET VER',
+      '10 adet AVUKAT TUT',
+      '10 adet ÖZEL BAKIM',
+      '100.000 ZERDO LİRA',
+    ],
+    ['gift', 'arrowLeft', 'list'],
+  ],
+  [
+    "İKİNCİ'ye",
+    [
+      '1 adet 25 BİLET',
+      '3 adet DOPAMİN',
+      '3 adet ADRENALİN',
+      '3 adet STREOİD',
+      '3 adet NZT-48',
+      '5 adet RÜŞVET VER',
+      '5 adet AVUKAT TUT',
+      '5 adet ÖZEL BAKIM',
+      '30.000 ZERDO LİRA',
+    ],
+    ['list', 'arrowRight', 'gift'],
+  ],
+  [
+    "ÜÇÜNCÜ'ye",
+    [
+      '1 adet 10 BİLET',
+      '1 adet DOPAMİN',
+      '1 adet ADRENALİN',
+      '1 adet STREOİD',
+      '1 adet NZT-48',
+      '3 adet RÜŞVET VER',
+      '3 adet AVUKAT TUT',
+      '3 adet ÖZEL BAKIM',
+      '10.000 ZERDO LİRA',
+    ],
+    ['gift', 'arrowLeft', 'list'],
+  ],
+];
+
+const textsOf = (node: ReturnType<typeof screen.getByTestId>) =>
+  within(node)
+    .queryAllByText(/./)
+    .map((text) => text.props.children);
+
+const pictureNames = new Map<Picture, Part>([
+  [pictures.gift, 'gift'],
+  [pictures.arrowLeft, 'arrowLeft'],
+  [pictures.arrowRight, 'arrowRight'],
+]);
+
+/** The block's parts left to right: a picture by its name, the text column as 'list'. */
+const partsOf = (block: ReturnType<typeof screen.getByTestId>) =>
+  block.children.map((part) =>
+    typeof part !== 'string' && part.props.source !== undefined
+      ? pictureNames.get(part.props.source)
+      : 'list',
+  );
+
+const mount = (state?: Partial<RootState>) =>
+  renderWithProviders(<GiftScreen />, { preloadedState: state });
+
+describe('season rewards screen', () => {
+  it('shows the three places in order, first to third', () => {
+    mount();
+    const blocks = screen.getAllByTestId('reward-block');
+    expect(blocks.map((block) => textsOf(block)[0])).toEqual(places.map(([heading]) => heading));
+  });
+
+  it.each(places.map((place, index) => [index + 1, ...place] as const))(
+    'place %i: heading %s, then its lines in the order of the table',
+    (rank, heading, lines) => {
+      mount();
+      const block = screen.getAllByTestId('reward-block')[rank - 1];
+      expect(textsOf(block)).toEqual([heading, ...lines]);
+    },
+  );
+
+  it.each(places.map((place, index) => [index + 1, place[2]] as const))(
+    'place %i runs %j, so the arrow points from the list to the gift',
+    (rank, parts) => {
+      mount();
+      expect(partsOf(screen.getAllByTestId('reward-block')[rank - 1])).toEqual(parts);
+    },
+  );
+
+  it('heads the page with the season title between two party pictures, in capitals', () => {
+    mount();
+    const title = screen.getByRole('header', { name: '1. sezon ödüllerİ' });
+    expect(title).toHaveStyle({ textTransform: 'uppercase' });
+    const row = title.parent!.parent!;
+    expect(row.findAllByType(Image).map((image) => image.props.source)).toEqual([
+      pictures.party,
+      pictures.party,
+    ]);
+  });
+
+  it('reminds that the rewards are for the next season only', () => {
+    mount();
+    expect(
+      screen.getByText(
+        'Kazandığın ödülleri sadece gelecek sezon kullanacağını aklından çıkarma! ' +
+          'Diğer sezonda bu ödülleri kullanamazsın.',
+      ),
+    ).toHaveStyle({ textAlign: 'center' });
+  });
+
+  it('offers no control of its own', () => {
+    mount();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('hosts neither the loading overlay nor the banner, and asks the server nothing', () => {
+    const busy = { modal: { ...modalInitial, loading: true, isVisible: true, message: 'Hata' } };
+    const { store } = mount(busy);
+    const before = store.getState();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Hata')).toBeNull();
+    expect(store.getState()).toBe(before);
+  });
+
+  it('shows the same page whatever the player and the game time', () => {
+    const first = mount().toJSON();
+    screen.unmount();
+    const ranked = mount({
+      settings: { ...settingsInitial, time: { day: 359, hour: 23 }, login: true },
+    }).toJSON();
+    expect(ranked).toEqual(first);
+  });
+});
