@@ -1,5 +1,4 @@
 import { screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { modalInitial } from '../../state/slices/modal';
 import { settingsInitial } from '../../state/slices/settings';
@@ -8,7 +7,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { pictures, type Picture } from '../../ui/images';
 import { GiftScreen } from './GiftScreen';
 
-type Part = 'gift' | 'arrowLeft' | 'arrowRight' | 'list';
+type Part = 'party' | 'gift' | 'arrowLeft' | 'arrowRight' | 'text';
 
 type Place = [heading: string, lines: string[], parts: Part[]];
 
@@ -27,7 +26,7 @@ const places: Place[] = [
       '10 adet ÖZEL BAKIM',
       '100.000 ZERDO LİRA',
     ],
-    ['gift', 'arrowLeft', 'list'],
+    ['gift', 'arrowLeft', 'text'],
   ],
   [
     "İKİNCİ'ye",
@@ -42,7 +41,7 @@ const places: Place[] = [
       '5 adet ÖZEL BAKIM',
       '30.000 ZERDO LİRA',
     ],
-    ['list', 'arrowRight', 'gift'],
+    ['text', 'arrowRight', 'gift'],
   ],
   [
     "ÜÇÜNCÜ'ye",
@@ -57,7 +56,7 @@ const places: Place[] = [
       '3 adet ÖZEL BAKIM',
       '10.000 ZERDO LİRA',
     ],
-    ['gift', 'arrowLeft', 'list'],
+    ['gift', 'arrowLeft', 'text'],
   ],
 ];
 
@@ -66,18 +65,25 @@ const textsOf = (node: ReturnType<typeof screen.getByTestId>) =>
     .queryAllByText(/./)
     .map((text) => text.props.children);
 
+/** What these tests read of a rendered element; the test renderer ships no type declarations. */
+interface Rendered {
+  props: { source?: Picture };
+  children: (Rendered | string)[];
+}
+
 const pictureNames = new Map<Picture, Part>([
+  [pictures.party, 'party'],
   [pictures.gift, 'gift'],
   [pictures.arrowLeft, 'arrowLeft'],
   [pictures.arrowRight, 'arrowRight'],
 ]);
 
-/** The block's parts left to right: a picture by its name, the text column as 'list'. */
-const partsOf = (block: ReturnType<typeof screen.getByTestId>) =>
-  block.children.map((part) =>
+/** A row's parts left to right: each picture by its name, anything else as 'text'. */
+const partsOf = (row: Rendered) =>
+  row.children.map((part) =>
     typeof part !== 'string' && part.props.source !== undefined
       ? pictureNames.get(part.props.source)
-      : 'list',
+      : 'text',
   );
 
 const mount = (state?: Partial<RootState>) =>
@@ -111,11 +117,7 @@ describe('season rewards screen', () => {
     mount();
     const title = screen.getByRole('header', { name: '1. sezon ödüllerİ' });
     expect(title).toHaveStyle({ textTransform: 'uppercase' });
-    const row = title.parent!.parent!;
-    expect(row.findAllByType(Image).map((image) => image.props.source)).toEqual([
-      pictures.party,
-      pictures.party,
-    ]);
+    expect(partsOf(screen.getByTestId('season-heading'))).toEqual(['party', 'text', 'party']);
   });
 
   it('reminds that the rewards are for the next season only', () => {

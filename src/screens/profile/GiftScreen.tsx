@@ -54,7 +54,7 @@ function RewardBlock({ place, mirrored }: { place: RewardPlace; mirrored: boolea
 export function GiftScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.headingRow}>
+      <View testID="season-heading" style={styles.headingRow}>
         <Decoration source={pictures.party} style={styles.party} />
         <Text accessibilityRole="header" style={styles.heading}>
           1. sezon ödüllerİ
