@@ -5,6 +5,7 @@ import { placeholder } from '../../screens/Placeholder';
 import { FqaScreen } from '../../screens/profile/FqaScreen';
 import { GiftScreen } from '../../screens/profile/GiftScreen';
 import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
+import { ProfileMenuScreen } from '../../screens/profile/ProfileMenuScreen';
 import { Colors, NavStack } from '../../ui/theme';
 import type { ProfileStackParamList } from '../routes';
 
@@ -36,11 +37,7 @@ export function ProfileStack() {
         headerTitle: HeaderTitle,
       }}
     >
-      <Stack.Screen
-        name="Profile"
-        component={placeholder('Profil')}
-        options={{ title: 'Profil' }}
-      />
+      <Stack.Screen name="Profile" component={ProfileMenuScreen} options={{ title: 'Profil' }} />
       <Stack.Screen
         name="PasswordChange"
         component={placeholder('Profil bilgileri')}

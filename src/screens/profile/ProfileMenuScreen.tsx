@@ -1,0 +1,79 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { logoutUser } from '../../server/account';
+import { useAppSelector } from '../../state/hooks';
+import { charImage } from '../../ui/charImage';
+import { ThemedButton } from '../../ui/form';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { hp, rf, wp } from '../../ui/sizes';
+import { Colors, Font } from '../../ui/theme';
+import { profileTiles, type ProfileTile } from './profileTiles';
+
+const BLOCK_WIDTH = wp(90);
+const TILE_SIZE = wp(27);
+
+function Tile({ label, Icon, onPress, small = false }: ProfileTile) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <Icon size={TILE_SIZE / 2} />
+      <Text style={[styles.tileLabel, small && styles.smallLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The portrait, the tiles to the player's other screens and links, and the log-out. */
+export function ProfileMenuScreen() {
+  const player = useAppSelector((state) => state.settings.player);
+  return (
+    <View style={styles.screen}>
+      <LoadingOverlay />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          testID="portrait"
+          source={charImage(player?.u_type, player?.u_gender)}
+          style={styles.portrait}
+          resizeMode="contain"
+        />
+        <View style={styles.block}>
+          {profileTiles.map((row) => (
+            <View key={row[0].label} testID="tile-row" style={styles.row}>
+              {row.map((tile) => (
+                <Tile key={tile.label} {...tile} />
+              ))}
+            </View>
+          ))}
+          <ThemedButton title="çıkış" onPress={() => logoutUser()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { alignItems: 'center', paddingVertical: hp(2) },
+  portrait: { width: wp(50), height: wp(50) },
+  block: { width: BLOCK_WIDTH, marginTop: hp(2) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: hp(2) },
+  tile: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: wp(3),
+    backgroundColor: Colors.boxBG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: {
+    ...Font.baseText,
+    fontSize: rf(Font.baseFontSize),
+    textTransform: 'uppercase',
+    marginTop: hp(1),
+  },
+  smallLabel: { fontSize: rf(Font.smallFontSize) },
+  pressed: { opacity: 0.8 },
+});
