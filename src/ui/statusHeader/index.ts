@@ -1,0 +1,1 @@
+export { StatusHeader } from './StatusHeader';
