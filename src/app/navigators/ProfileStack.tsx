@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { placeholder } from '../../screens/Placeholder';
+import { AccountDetailsScreen } from '../../screens/profile/AccountDetailsScreen';
 import { FqaScreen } from '../../screens/profile/FqaScreen';
 import { GiftScreen } from '../../screens/profile/GiftScreen';
 import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
@@ -40,7 +41,7 @@ export function ProfileStack() {
       <Stack.Screen name="Profile" component={ProfileMenuScreen} options={{ title: 'Profil' }} />
       <Stack.Screen
         name="PasswordChange"
-        component={placeholder('Profil bilgileri')}
+        component={AccountDetailsScreen}
         options={titled('Profil bilgileri')}
       />
       <Stack.Screen name="Items" component={placeholder('Eşyalar')} options={titled('Eşyalar')} />

@@ -7,7 +7,7 @@ import { MessageBanner } from '../../ui/MessageBanner';
 import { hp, wp } from '../../ui/sizes';
 import { Colors } from '../../ui/theme';
 
-/** The frame of the sign-up and reset forms: banner and overlay over a keyboard-aware column. */
+/** The frame of the account forms: banner and overlay over a keyboard-aware column. */
 export function FormScreen({ children }: { children: ReactNode }) {
   return (
     <View style={styles.screen}>

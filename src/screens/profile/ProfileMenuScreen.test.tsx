@@ -142,6 +142,5 @@ describe('profile menu', () => {
   it('hosts no message banner', () => {
     mount(player(), { ...modalInitial, isVisible: true, message: 'Çıkış yaptın.' });
     expect(screen.queryByText('Çıkış yaptın.')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -1,0 +1,296 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { agreementUrl } from '../../config/settings';
+import { openLink } from '../../platform/links';
+import { passwordChange, updateGuest } from '../../server/account';
+import type { Player } from '../../state/records';
+import { modalInitial } from '../../state/slices/modal';
+import { settingsInitial } from '../../state/slices/settings';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Colors } from '../../ui/theme';
+import { AGREEMENT_LABEL } from '../account/AgreementSwitch';
+import { leave, player, press, type } from '../account/formTestKit';
+import { AccountDetailsScreen } from './AccountDetailsScreen';
+
+jest.mock('../../server/account', () => ({ passwordChange: jest.fn(), updateGuest: jest.fn() }));
+jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+// The banner's close timer is the banner's own concern; here it would only outlive the test.
+jest.mock('../../platform/timers', () => ({ backgroundTimeout: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const NICK = 'Kullanıcı adı girmediniz.';
+const EMAIL = 'Mail adresinizi girmediniz.';
+const PASSWORD = 'Şifrenizi girmediniz.';
+const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
+const MISMATCH = 'Şifreler uyuşmuyor.';
+const CONFIRMATION = 'Şifre doğrulamasını girmediniz.';
+const CONTRACT = 'Kullanıcı sözleşmesini onaylamanız gerekmektedir.';
+const ALL = [NICK, EMAIL, PASSWORD, SHORT, MISMATCH, CONFIRMATION, CONTRACT];
+const HINT = 'Şifre en az altı hane olmalıdır.';
+
+const registered = player({ u_nick: 'ayse', email: 'ayse@mail.com', u_type: 3 });
+const guest = player({
+  u_nick: 'Misafir123456',
+  email: '',
+  u_is_guest: true,
+  u_is_contract: false,
+});
+
+const mount = (record: Player | null, modal = modalInitial) =>
+  renderWithProviders(<AccountDetailsScreen />, {
+    preloadedState: { settings: { ...settingsInitial, player: record }, modal },
+  });
+
+const input = (label: string) => screen.getByLabelText(label);
+const agreementSwitch = () => screen.getByRole('switch', { name: AGREEMENT_LABEL });
+const buttonNames = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+/** The messages shown inside one of the two boxes, once per time each is shown. */
+function shownIn(box: 'account-box' | 'password-box'): string[] {
+  const scope = within(screen.getByTestId(box));
+  return ALL.flatMap((message) => scope.queryAllByText(message).map(() => message));
+}
+
+async function settle(change: () => void): Promise<void> {
+  await act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+interface Pair {
+  password: string;
+  confirmation: string;
+}
+
+function fillPasswordForm({ password, confirmation }: Pair) {
+  type('yenİ şifre', password);
+  type('şİfre doğrulama', confirmation);
+}
+
+interface GuestEntry extends Pair {
+  nick: string;
+  email: string;
+  contract: boolean;
+}
+
+const validGuest: GuestEntry = {
+  nick: 'yeniOyuncu',
+  email: 'adres-without-at',
+  password: '123456',
+  confirmation: '123456',
+  contract: true,
+};
+
+function fillAccountForm(entry: GuestEntry) {
+  type('kullanıcı adı', entry.nick);
+  type('mail', entry.email);
+  type('şifre', entry.password);
+  type('şifre doğrulama', entry.confirmation);
+  if (entry.contract) fireEvent(agreementSwitch(), 'valueChange', true);
+}
+
+describe('account details screen', () => {
+  it('shows a registered player the nick and e-mail read-only, and only the password form', () => {
+    mount(registered);
+    expect(input('kullanıcı adı')).toHaveDisplayValue('ayse');
+    expect(input('kullanıcı adı')).toHaveProp('editable', false);
+    expect(input('mail')).toHaveDisplayValue('ayse@mail.com');
+    expect(input('mail')).toHaveProp('editable', false);
+    expect(screen.queryByLabelText('şifre')).toBeNull();
+    expect(screen.queryByLabelText('şifre doğrulama')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(buttonNames()).toEqual(['Şifre değiştir']);
+    expect(within(screen.getByTestId('password-box')).getByLabelText('yenİ şifre')).toHaveProp(
+      'placeholder',
+      HINT,
+    );
+    expect(input('şİfre doğrulama')).toHaveProp('secureTextEntry', true);
+  });
+
+  it('shows a guest the whole account form, editable, with the record’s values', () => {
+    mount(guest);
+    expect(input('kullanıcı adı')).toHaveDisplayValue('Misafir123456');
+    expect(input('kullanıcı adı')).toHaveProp('placeholder', 'Misafir123456');
+    expect(input('kullanıcı adı')).toHaveProp('editable', true);
+    expect(input('mail')).toHaveDisplayValue('');
+    expect(input('mail')).toHaveProp('editable', true);
+    expect(input('mail')).toHaveProp('keyboardType', 'email-address');
+    expect(input('şifre')).toHaveProp('placeholder', HINT);
+    expect(input('şifre')).toHaveProp('secureTextEntry', true);
+    expect(input('şifre doğrulama').props.placeholder).toBeUndefined();
+    expect(agreementSwitch()).toHaveProp('value', false);
+    expect(buttonNames()).toEqual(['Kaydet', 'Şifre değiştir']);
+  });
+
+  it('starts the switch on when the guest has accepted the agreement', () => {
+    mount({ ...guest, u_is_contract: true });
+    expect(agreementSwitch()).toHaveProp('value', true);
+  });
+
+  it('starts with empty fields before the first player record', () => {
+    mount(null);
+    expect(input('kullanıcı adı')).toHaveDisplayValue('');
+    expect(input('mail')).toHaveDisplayValue('');
+    expect(buttonNames()).toEqual(['Şifre değiştir']);
+  });
+
+  it.each<[string, Pair, string[]]>([
+    ['an untouched form', { password: '', confirmation: '' }, [PASSWORD, CONFIRMATION]],
+    ['a 5-character pair', { password: '12345', confirmation: '12345' }, [SHORT, SHORT]],
+    [
+      'a confirmation differing in one character',
+      { password: '123456', confirmation: '123457' },
+      [MISMATCH],
+    ],
+    [
+      'an empty password and a 3-character confirmation',
+      { password: '', confirmation: '123' },
+      [PASSWORD, SHORT],
+    ],
+  ])('refuses a password change with %s and sends nothing', async (_, pair, messages) => {
+    mount(registered);
+    fillPasswordForm(pair);
+    await press('Şifre değiştir');
+    expect(shownIn('password-box')).toEqual(messages);
+    expect(shownIn('account-box')).toEqual([]);
+    expect(passwordChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a registered player', registered],
+    ['a guest', guest],
+  ])('sends a 6-character password change for %s', async (_, record) => {
+    mount(record);
+    fillPasswordForm({ password: '123456', confirmation: '123456' });
+    await press('Şifre değiştir');
+    expect(shownIn('password-box')).toEqual([]);
+    expect(passwordChange).toHaveBeenCalledTimes(1);
+    expect(passwordChange).toHaveBeenCalledWith({
+      password: '123456',
+      password_confirmation: '123456',
+    });
+    expect(updateGuest).not.toHaveBeenCalled();
+    // The other form was not submitted, so none of its messages shows.
+    expect(shownIn('account-box')).toEqual([]);
+  });
+
+  it.each<[string, Partial<GuestEntry>, string[]]>([
+    [
+      'everything empty',
+      { nick: '', email: '', password: '', confirmation: '', contract: false },
+      [NICK, EMAIL, PASSWORD, CONFIRMATION, CONTRACT],
+    ],
+    ['a 5-character password', { password: '12345', confirmation: '12345' }, [SHORT, SHORT]],
+    ['a confirmation differing in one character', { confirmation: '123465' }, [MISMATCH]],
+    ['the agreement not accepted', { contract: false }, [CONTRACT]],
+  ])('refuses a guest completion with %s and sends nothing', async (_, change, messages) => {
+    mount(guest);
+    fillAccountForm({ ...validGuest, ...change });
+    await press('Kaydet');
+    expect(shownIn('account-box')).toEqual(messages);
+    expect(shownIn('password-box')).toEqual([]);
+    expect(updateGuest).not.toHaveBeenCalled();
+  });
+
+  it('sends all five fields of a guest completion, the nick as taken from the record', async () => {
+    mount(guest);
+    type('mail', 'adres-without-at');
+    type('şifre', '123456');
+    type('şifre doğrulama', '123456');
+    fireEvent(agreementSwitch(), 'valueChange', true);
+    await press('Kaydet');
+    expect(updateGuest).toHaveBeenCalledTimes(1);
+    expect(updateGuest).toHaveBeenCalledWith({
+      u_nick: 'Misafir123456',
+      email: 'adres-without-at',
+      password: '123456',
+      password_confirmation: '123456',
+      u_is_contract: true,
+    });
+    expect(passwordChange).not.toHaveBeenCalled();
+  });
+
+  it('shows a message once its field has been left, each form on its own', async () => {
+    mount(guest);
+    type('kullanıcı adı', '');
+    type('yenİ şifre', '123');
+    expect(shownIn('account-box')).toEqual([]);
+    expect(shownIn('password-box')).toEqual([]);
+    await leave('kullanıcı adı');
+    expect(shownIn('account-box')).toEqual([NICK]);
+    await leave('yenİ şifre');
+    expect(shownIn('password-box')).toEqual([SHORT]);
+    expect(shownIn('account-box')).toEqual([NICK]);
+  });
+
+  it('checks a left confirmation again when the new password changes', async () => {
+    mount(registered);
+    type('yenİ şifre', '123456');
+    type('şİfre doğrulama', '1234567');
+    await leave('şİfre doğrulama');
+    expect(shownIn('password-box')).toEqual([MISMATCH]);
+    await settle(() => type('yenİ şifre', '1234567'));
+    expect(shownIn('password-box')).toEqual([]);
+  });
+
+  it('frames the agreement row in red only after "Kaydet", until the switch is on', async () => {
+    mount(guest);
+    const row = () => screen.getByTestId('agreement-row');
+    await settle(() => fireEvent(agreementSwitch(), 'valueChange', false));
+    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    await press('Kaydet');
+    expect(row()).toHaveStyle({ borderColor: Colors.lightRed });
+    await settle(() => fireEvent(agreementSwitch(), 'valueChange', true));
+    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+  });
+
+  it('opens the agreement document from its label', () => {
+    mount(guest);
+    fireEvent.press(screen.getByRole('link', { name: AGREEMENT_LABEL }));
+    expect(openLink).toHaveBeenCalledWith(agreementUrl);
+    expect(agreementSwitch()).toHaveProp('value', false);
+  });
+
+  it('turns read-only with the values entered once the stored record is no guest’s', async () => {
+    const { store } = mount(guest);
+    fillAccountForm(validGuest);
+    fillPasswordForm({ password: '654321', confirmation: '654321' });
+    await press('Kaydet');
+    act(() => {
+      store.dispatch({
+        type: 'SET_SETTINGS',
+        time: { day: 3, hour: 12 },
+        player: { ...guest, u_is_guest: false, u_nick: 'sunucudan', email: 'x@y.z' },
+      });
+      store.dispatch({ type: 'OPEN_MODAL', message: 'Hesabın kaydedildi.' });
+    });
+    expect(screen.getByText('Hesabın kaydedildi.')).toBeOnTheScreen();
+    expect(input('kullanıcı adı')).toHaveDisplayValue('yeniOyuncu');
+    expect(input('kullanıcı adı')).toHaveProp('editable', false);
+    expect(input('mail')).toHaveDisplayValue('adres-without-at');
+    expect(input('mail')).toHaveProp('editable', false);
+    expect(screen.queryByLabelText('şifre')).toBeNull();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(buttonNames()).toEqual(['Şifre değiştir']);
+    expect(input('yenİ şifre')).toHaveDisplayValue('654321');
+  });
+
+  it('shows the spinner while a request is under way and the server’s message after it', () => {
+    const { store } = mount(registered, { ...modalInitial, loading: true, isVisible: true });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: 'OPEN_MODAL', message: 'Şifren değiştirildi.' });
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Şifren değiştirildi.')).toBeOnTheScreen();
+  });
+
+  it('sends nothing when opened', () => {
+    mount(guest);
+    expect(passwordChange).not.toHaveBeenCalled();
+    expect(updateGuest).not.toHaveBeenCalled();
+  });
+});
