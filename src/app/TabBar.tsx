@@ -5,10 +5,17 @@ import { useAppSelector } from '../state/hooks';
 import { wp } from '../ui/sizes';
 import { Font } from '../ui/theme';
 import type { TabParams } from './routes';
+import { useOpenedAppLog } from './useOpenedAppLog';
+import { useWaitingChannel } from './useWaitingChannel';
 
-/** The row of round tab buttons; presses are ignored while the menu is locked. */
+/**
+ * The row of round tab buttons; presses are ignored while the menu is locked. While it is
+ * mounted it also keeps the player's waiting channel open.
+ */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const disabled = useAppSelector((s) => s.settings.disabledMenu);
+  useWaitingChannel();
+  useOpenedAppLog();
   return (
     <View style={styles.bar}>
       {state.routes.map((route, index) => {

@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { storage, TOKEN_KEY } from '../platform/storage';
+import { socket } from '../server/broadcast';
+import { checkWaitable } from '../server/checkWaitable';
+import type { ResponseEnvelope } from '../server/envelopes';
+import { isFilled } from '../state/empty';
+import { useAppSelector } from '../state/hooks';
+
+/** The access token as last read from the phone's store; asked for again at every draw. */
+function useStoredToken(): string | null {
+  const [token, setToken] = useState<string | null>(null);
+  // Every draw, on purpose: a token stored after the bar appeared is still picked up. The chain
+  // ends because a read that brings the same value causes no further draw.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    // An unreadable store counts as no token: the waiting state then follows the replies only.
+    storage
+      .getItem(TOKEN_KEY)
+      .then(setToken)
+      .catch(() => undefined);
+  });
+  return token;
+}
+
+/**
+ * Lets the server send the player into a wait and out of it at any time: once per mounting, as
+ * soon as both the token and the player are known, every message of the player's waiting
+ * channel goes through `checkWaitable`. The subscription is never left; it lasts until restart.
+ */
+export function useWaitingChannel(): void {
+  const player = useAppSelector((s) => s.settings.player);
+  const token = useStoredToken();
+  const subscribed = useRef(false);
+  useEffect(() => {
+    if (subscribed.current || !token || !isFilled(player)) return;
+    subscribed.current = true;
+    socket(token)
+      .private(`waiting.${player.u_id}`)
+      .listen<ResponseEnvelope>('.waitable', checkWaitable);
+  });
+}
