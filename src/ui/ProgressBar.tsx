@@ -32,7 +32,7 @@ export function ProgressBar({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={progressValue(progress)}
+      {...progressValue(progress)}
       style={[styles.track, { width, height, backgroundColor: trackColor }, style]}
     >
       <View style={{ width: width * clampFraction(progress), height, backgroundColor: color }} />

@@ -35,7 +35,7 @@ export function ProgressRing({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={progressValue(progress)}
+      {...progressValue(progress)}
       style={{ width: size, height: size }}
     >
       {/* Turned back a quarter so that the stroke starts at the top. */}

@@ -4,8 +4,9 @@ import { Circle } from 'react-native-svg';
 
 import { ProgressBar } from './ProgressBar';
 import { ProgressRing } from './ProgressRing';
+import { progressReading } from './progressTestKit';
 
-const valueOf = () => screen.getByRole('progressbar').props.accessibilityValue;
+const valueOf = () => progressReading(screen.getByRole('progressbar'));
 
 describe('ProgressBar', () => {
   const bar = (progress: number) =>

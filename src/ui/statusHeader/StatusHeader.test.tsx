@@ -6,6 +6,7 @@ import type { GameTime, Player } from '../../state/records';
 import { settingsInitial, type SettingsState } from '../../state/slices/settings';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { portraits } from '../images';
+import { progressReading } from '../progressTestKit';
 import { StatusHeader } from './StatusHeader';
 
 const TIME: GameTime = { day: 120, hour: '14:00' };
@@ -35,7 +36,7 @@ const bar = (label: string) => {
   expect(found).toHaveLength(1);
   return found[0];
 };
-const percent = (label: string) => bar(label).props.accessibilityValue.now;
+const percent = (label: string) => progressReading(bar(label)).now;
 const buttonNames = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 const tap = (name: string) =>
