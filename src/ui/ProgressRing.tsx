@@ -30,6 +30,7 @@ export function ProgressRing({
   const centre = size / 2;
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
+  const circle = { cx: centre, cy: centre, r: radius, strokeWidth: thickness, fill: 'none' };
   return (
     <View
       accessible
@@ -41,26 +42,15 @@ export function ProgressRing({
       {/* Turned back a quarter so that the stroke starts at the top. */}
       <View style={styles.fromTop}>
         <Svg width={size} height={size}>
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={trackColor}
-            strokeWidth={thickness}
-            fill="none"
-          />
+          <Circle {...circle} stroke={trackColor} />
           {/* A round cap would draw a dot for nothing done. */}
           {fraction > 0 ? (
             <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
+              {...circle}
               stroke={color}
-              strokeWidth={thickness}
               strokeLinecap="round"
               strokeDasharray={`${circumference} ${circumference}`}
               strokeDashoffset={circumference * (1 - fraction)}
-              fill="none"
             />
           ) : null}
         </Svg>
