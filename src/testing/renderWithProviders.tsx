@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, setStore, type RootState } from '../state/store';
@@ -14,6 +14,10 @@ export function renderWithProviders(
 ) {
   const store = makeStore(preloadedState);
   setStore(store);
-  const view = render(<Provider store={store}>{element}</Provider>, options);
+  // A wrapper, so that rerender keeps the provider.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = render(element, { wrapper, ...options });
   return { store, ...view };
 }
