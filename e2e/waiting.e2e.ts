@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openClient, phoneContext } from './support/browser';
+import {
+  button,
+  expect,
+  expectTab,
+  expectText,
+  fillSignup,
+  heading,
+  newAccount,
+} from './support/client';
+import { BROADCAST_PORT } from './support/ports';
+import { operator } from './support/world';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Resolves with the socket's address once the page subscribes to a waiting channel. */
+function waitingSubscription(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      socket.on('framesent', ({ payload }) => {
+        const frame = String(payload);
+        if (frame.includes('"subscribe"') && frame.includes('"private-waiting.')) {
+          resolve(socket.url());
+        }
+      });
+    });
+  });
+}
+
+/** Lets the page handle what was done to it and draw the outcome. */
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+const tabs = ['Ticaret', 'Soygun', 'Mekanlar', 'Sıralama', 'profil'];
+
+describe('waiting state over the broadcast channel', () => {
+  test('the server sends the player to prison and lets them out again', async () => {
+    const account = newAccount();
+    const context = await phoneContext(browser);
+    const page = await openClient(context);
+    const subscribed = waitingSubscription(page);
+
+    await fillSignup(page, account);
+    await button(page, 'hadi başlayalım').click();
+    await heading(page, 'Karakter Seçimi').waitFor();
+    await button(page, 'Erkek').click();
+    await page
+      .getByRole('group', { name: 'KAÇAKÇI' })
+      .getByRole('button', { name: 'Seç', exact: true })
+      .click();
+    await expectTab(page, 'Ticaret');
+
+    // The browser build brings its own socket.io client; there is no global one to find.
+    const address = new URL(await subscribed);
+    expect(address.port).toBe(String(BROADCAST_PORT));
+    expect(address.searchParams.get('transport')).toBe('websocket');
+    expect(await page.evaluate(() => 'io' in window)).toBe(false);
+
+    // Long enough that only the release can end it.
+    await operator('prison', account.email, '120');
+    await expectText(page, 'Hapishane');
+    await expectTab(page, 'profil');
+    await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(tabs.length);
+    for (const label of ['Ticaret', 'Sıralama']) {
+      await page.getByRole('tab', { name: label }).click({ force: true });
+    }
+    await nextFrames(page);
+    await expectTab(page, 'profil');
+    await expect(page.getByText('Hapishane').isVisible()).resolves.toBe(true);
+
+    await expect(operator('release', account.email)).resolves.toContain('is released');
+    await heading(page, 'Profil').waitFor();
+    await button(page, 'çıkış').waitFor();
+    await expectTab(page, 'profil');
+    await expect(page.getByText('Hapishane').count()).resolves.toBe(0);
+    await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(0);
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    await expectTab(page, 'Sıralama');
+    await context.close();
+  });
+});
