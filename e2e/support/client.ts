@@ -56,9 +56,42 @@ export async function logIn(page: Page, account: Account): Promise<void> {
   await button(page, 'giriş').click();
 }
 
-/** The back controls a header shows. */
+/** Takes a player who has just signed in through the introduction to the smuggler's tab. */
+export async function startPlaying(page: Page): Promise<void> {
+  await button(page, 'hadi başlayalım').click();
+  await button(page, 'Erkek').click();
+  await page
+    .getByRole('group', { name: 'KAÇAKÇI' })
+    .getByRole('button', { name: 'Seç', exact: true })
+    .click();
+  await expectTab(page, 'Ticaret');
+}
+
+/** Signs in as a new guest: the first press only warns. */
+export async function signInAsGuest(page: Page): Promise<void> {
+  await button(page, 'MİSAFİR GİRİŞİ').click();
+  await closeMessageBox(page);
+  await button(page, 'MİSAFİR GİRİŞİ').click();
+}
+
+/** Opens the account details from the profile menu. */
+export async function openAccountDetails(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'profil' }).click();
+  await button(page, 'Hesap').click();
+  await heading(page, 'Profil bilgileri').waitFor();
+}
+
+const BACK = /back|geri/i;
+
+/** The back controls a header shows; in the browser they are links to the screen below. */
 export async function backControls(page: Page): Promise<number> {
-  return page.getByRole('button', { name: /back|geri/i }).count();
+  const buttons = await page.getByRole('button', { name: BACK }).count();
+  return buttons + (await page.getByRole('link', { name: BACK }).count());
+}
+
+/** Goes back with the header's back control. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByRole('link', { name: BACK }).click();
 }
 
 export { expect };
