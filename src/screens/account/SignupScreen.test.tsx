@@ -6,22 +6,27 @@ import { signupUser, typeNavigation } from '../../server/account';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Colors } from '../../ui/theme';
 import { AGREEMENT_LABEL } from './AgreementSwitch';
-import { leave, press, shownOf, signedIn, type } from './formTestKit';
+import {
+  ALL,
+  CONFIRMATION,
+  CONTRACT,
+  EMAIL,
+  leave,
+  MISMATCH,
+  NICK,
+  PASSWORD,
+  press,
+  SHORT,
+  shownOf,
+  signedIn,
+  type,
+} from './formTestKit';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../server/account', () => ({ signupUser: jest.fn(), typeNavigation: jest.fn() }));
 jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
-
-const NICK = 'Kullanıcı adı girmediniz.';
-const EMAIL = 'Mail adresinizi girmediniz.';
-const PASSWORD = 'Şifrenizi girmediniz.';
-const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
-const MISMATCH = 'Şifreler uyuşmuyor.';
-const CONFIRMATION = 'Şifre doğrulamasını girmediniz.';
-const CONTRACT = 'Kullanıcı sözleşmesini onaylamanız gerekmektedir.';
-const ALL = [NICK, EMAIL, PASSWORD, SHORT, MISMATCH, CONFIRMATION, CONTRACT];
 
 interface Entry {
   nick: string;

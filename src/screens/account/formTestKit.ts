@@ -4,12 +4,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Player } from '../../state/records';
 import { settingsInitial } from '../../state/slices/settings';
 
-/** Runs the press and lets the form's asynchronous validation finish. */
-export async function press(name: string): Promise<void> {
+// The messages of the account forms, as the player reads them.
+export const NICK = 'Kullanıcı adı girmediniz.';
+export const EMAIL = 'Mail adresinizi girmediniz.';
+export const PASSWORD = 'Şifrenizi girmediniz.';
+export const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
+export const MISMATCH = 'Şifreler uyuşmuyor.';
+export const CONFIRMATION = 'Şifre doğrulamasını girmediniz.';
+export const CONTRACT = 'Kullanıcı sözleşmesini onaylamanız gerekmektedir.';
+export const ALL = [NICK, EMAIL, PASSWORD, SHORT, MISMATCH, CONFIRMATION, CONTRACT];
+
+/** Runs an input event and lets the form's asynchronous validation finish. */
+export async function settle(event: () => void): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    event();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Runs the press and lets the form's asynchronous validation finish. */
+export async function press(name: string): Promise<void> {
+  await settle(() => fireEvent.press(screen.getByRole('button', { name })));
 }
 
 export function type(label: string, text: string): void {
@@ -18,10 +33,7 @@ export function type(label: string, text: string): void {
 
 /** Leaves a field: the moment it counts as touched. */
 export async function leave(label: string): Promise<void> {
-  await act(async () => {
-    fireEvent(screen.getByLabelText(label), 'blur');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle(() => fireEvent(screen.getByLabelText(label), 'blur'));
 }
 
 /** The messages on screen out of those given, once per time each is shown, in order. */

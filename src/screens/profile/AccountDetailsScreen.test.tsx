@@ -9,7 +9,21 @@ import { settingsInitial } from '../../state/slices/settings';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Colors } from '../../ui/theme';
 import { AGREEMENT_LABEL } from '../account/AgreementSwitch';
-import { leave, player, press, type } from '../account/formTestKit';
+import {
+  ALL,
+  CONFIRMATION,
+  CONTRACT,
+  EMAIL,
+  leave,
+  MISMATCH,
+  NICK,
+  PASSWORD,
+  player,
+  press,
+  settle,
+  SHORT,
+  type,
+} from '../account/formTestKit';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
 jest.mock('../../server/account', () => ({ passwordChange: jest.fn(), updateGuest: jest.fn() }));
@@ -19,14 +33,6 @@ jest.mock('../../platform/timers', () => ({ backgroundTimeout: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-const NICK = 'Kullanıcı adı girmediniz.';
-const EMAIL = 'Mail adresinizi girmediniz.';
-const PASSWORD = 'Şifrenizi girmediniz.';
-const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
-const MISMATCH = 'Şifreler uyuşmuyor.';
-const CONFIRMATION = 'Şifre doğrulamasını girmediniz.';
-const CONTRACT = 'Kullanıcı sözleşmesini onaylamanız gerekmektedir.';
-const ALL = [NICK, EMAIL, PASSWORD, SHORT, MISMATCH, CONFIRMATION, CONTRACT];
 const HINT = 'Şifre en az altı hane olmalıdır.';
 
 const registered = player({ u_nick: 'ayse', email: 'ayse@mail.com', u_type: 3 });
@@ -51,13 +57,6 @@ const buttonNames = () =>
 function shownIn(box: 'account-box' | 'password-box'): string[] {
   const scope = within(screen.getByTestId(box));
   return ALL.flatMap((message) => scope.queryAllByText(message).map(() => message));
-}
-
-async function settle(change: () => void): Promise<void> {
-  await act(async () => {
-    change();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 interface Pair {

@@ -3,17 +3,12 @@ import { useForm } from 'react-hook-form';
 import { updateGuest } from '../../server/account';
 import { useAppSelector } from '../../state/hooks';
 import type { Player } from '../../state/records';
-import { emailInput, FormField, passwordInput, ThemedButton } from '../../ui/form';
+import { ThemedButton } from '../../ui/form';
 import { AgreementSwitch } from '../account/AgreementSwitch';
 import { formScreenStyles } from '../account/FormScreen';
-import {
-  confirmationRules,
-  nickRules,
-  signupEmailRules,
-  signupPasswordRules,
-  type SignupValues,
-} from '../account/signupRules';
-import { newPasswordInput } from './PasswordChangeForm';
+import { IdentityFields } from '../account/IdentityFields';
+import { PasswordFields, SIGNUP_PASSWORD_LABELS } from '../account/PasswordFields';
+import type { SignupValues } from '../account/signupRules';
 
 function accountDefaults(player: Player | null): SignupValues {
   return {
@@ -43,40 +38,10 @@ export function AccountForm() {
 
   return (
     <>
-      <FormField
-        control={control}
-        name="u_nick"
-        label="kullanıcı adı"
-        rules={nickRules}
-        editable={isGuest}
-        placeholder={player?.u_nick}
-        autoComplete="username"
-        textContentType="username"
-      />
-      <FormField
-        control={control}
-        name="email"
-        label="mail"
-        rules={signupEmailRules}
-        editable={isGuest}
-        {...emailInput}
-      />
+      <IdentityFields control={control} editable={isGuest} nickPlaceholder={player?.u_nick} />
       {isGuest && (
         <>
-          <FormField
-            control={control}
-            name="password"
-            label="şifre"
-            rules={signupPasswordRules}
-            {...newPasswordInput}
-          />
-          <FormField
-            control={control}
-            name="password_confirmation"
-            label="şifre doğrulama"
-            rules={confirmationRules}
-            {...passwordInput}
-          />
+          <PasswordFields control={control} labels={SIGNUP_PASSWORD_LABELS} />
           <AgreementSwitch control={control} />
           <ThemedButton title="Kaydet" onPress={submit} style={formScreenStyles.submit} />
         </>

@@ -1,15 +1,12 @@
 import { useForm } from 'react-hook-form';
 
 import { passwordChange } from '../../server/account';
-import { FormField, passwordInput, ThemedButton } from '../../ui/form';
+import { ThemedButton } from '../../ui/form';
 import { formScreenStyles } from '../account/FormScreen';
-import { confirmationRules, signupPasswordRules, type PasswordPair } from '../account/signupRules';
+import { PasswordFields } from '../account/PasswordFields';
+import type { PasswordPair } from '../account/signupRules';
 
-/** A field that sets a new password, with the length hint as its placeholder. */
-export const newPasswordInput = {
-  ...passwordInput,
-  placeholder: 'Şifre en az altı hane olmalıdır.',
-};
+const LABELS = { password: 'yenİ şifre', confirmation: 'şİfre doğrulama' };
 
 /** Sets a new password for the signed-in player, guest or not. */
 export function PasswordChangeForm() {
@@ -22,20 +19,7 @@ export function PasswordChangeForm() {
 
   return (
     <>
-      <FormField
-        control={control}
-        name="password"
-        label="yenİ şifre"
-        rules={signupPasswordRules}
-        {...newPasswordInput}
-      />
-      <FormField
-        control={control}
-        name="password_confirmation"
-        label="şİfre doğrulama"
-        rules={confirmationRules}
-        {...passwordInput}
-      />
+      <PasswordFields control={control} labels={LABELS} />
       <ThemedButton title="Şifre değiştir" onPress={submit} style={formScreenStyles.submit} />
     </>
   );
