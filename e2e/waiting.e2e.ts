@@ -9,6 +9,7 @@ import {
   fillSignup,
   heading,
   newAccount,
+  startPlaying,
 } from './support/client';
 import { BROADCAST_PORT } from './support/ports';
 import { operator } from './support/world';
@@ -45,7 +46,8 @@ function nextFrames(page: Page): Promise<void> {
   );
 }
 
-const tabs = ['Ticaret', 'Soygun', 'Mekanlar', 'Sıralama', 'profil'];
+/** Ticaret, Soygun, Mekanlar, Sıralama, profil. */
+const TAB_COUNT = 5;
 
 describe('waiting state over the broadcast channel', () => {
   test('the server sends the player to prison and lets them out again', async () => {
@@ -55,14 +57,7 @@ describe('waiting state over the broadcast channel', () => {
     const subscribed = waitingSubscription(page);
 
     await fillSignup(page, account);
-    await button(page, 'hadi başlayalım').click();
-    await heading(page, 'Karakter Seçimi').waitFor();
-    await button(page, 'Erkek').click();
-    await page
-      .getByRole('group', { name: 'KAÇAKÇI' })
-      .getByRole('button', { name: 'Seç', exact: true })
-      .click();
-    await expectTab(page, 'Ticaret');
+    await startPlaying(page);
 
     // The browser build brings its own socket.io client; there is no global one to find.
     const address = new URL(await subscribed);
@@ -74,7 +69,7 @@ describe('waiting state over the broadcast channel', () => {
     await operator('prison', account.email, '120');
     await expectText(page, 'Hapishane');
     await expectTab(page, 'profil');
-    await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(tabs.length);
+    await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(TAB_COUNT);
     for (const label of ['Ticaret', 'Sıralama']) {
       await page.getByRole('tab', { name: label }).click({ force: true });
     }
