@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { placeholder } from '../../screens/Placeholder';
 import { AccountDetailsScreen } from '../../screens/profile/AccountDetailsScreen';
 import { FqaScreen } from '../../screens/profile/FqaScreen';
 import { GiftScreen } from '../../screens/profile/GiftScreen';
+import { ItemsScreen } from '../../screens/profile/ItemsScreen';
 import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
 import { ProfileMenuScreen } from '../../screens/profile/ProfileMenuScreen';
+import { HospitalScreen, PrisonScreen } from '../../screens/profile/WaitingScreen';
 import { Colors, NavStack } from '../../ui/theme';
 import type { ProfileStackParamList } from '../routes';
 
@@ -44,11 +45,11 @@ export function ProfileStack() {
         component={AccountDetailsScreen}
         options={titled('Profil bilgileri')}
       />
-      <Stack.Screen name="Items" component={placeholder('Eşyalar')} options={titled('Eşyalar')} />
+      <Stack.Screen name="Items" component={ItemsScreen} options={titled('Eşyalar')} />
       <Stack.Screen name="Fqa" component={FqaScreen} options={titled('SSS')} />
       <Stack.Screen name="Gift" component={GiftScreen} options={titled('Ödüller')} />
-      <Stack.Screen name="Hospital" component={placeholder('Hastane')} options={hidden} />
-      <Stack.Screen name="Prison" component={placeholder('Hapishane')} options={hidden} />
+      <Stack.Screen name="Hospital" component={HospitalScreen} options={hidden} />
+      <Stack.Screen name="Prison" component={PrisonScreen} options={hidden} />
       <Stack.Screen
         name="Maintenance"
         component={MaintenanceScreen}

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import * as playerData from '../../server/playerData';
+import { useAppSelector } from '../../state/hooks';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { MessageBanner } from '../../ui/MessageBanner';
+import { hp, rf, wp } from '../../ui/sizes';
+import { StatusHeader } from '../../ui/statusHeader';
+import { Colors, Font } from '../../ui/theme';
+import { ownedCount } from './heldItems';
+import { useResumeRestart } from './useResumeRestart';
+import { WaitItemButton } from './WaitItemButton';
+import { waitingKinds, type WaitingKindName } from './waitingKinds';
+
+/**
+ * Where the server holds the player: when the wait ends and the items that shorten it. The
+ * server decides when the player comes and goes; this screen only sends item uses.
+ */
+export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
+  const { picture, title, items } = waitingKinds[kind];
+  const waitable = useAppSelector((state) => state.settings.waitable);
+  const held = useAppSelector((state) => state.user.items);
+  useResumeRestart();
+  useEffect(() => {
+    playerData.getUserItems();
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <StatusHeader />
+      <LoadingOverlay />
+      <MessageBanner />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.panel}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.time}>{waitable?.w_end_ct_time ?? ''}</Text>
+          <Text style={styles.time}>{waitable?.w_end_time ?? ''}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <View testID="wait-items" style={styles.buttons}>
+            {items.map((item) => (
+              <WaitItemButton key={item.itemId} item={item} count={ownedCount(held, item.itemId)} />
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export const HospitalScreen = () => <WaitingScreen kind="hospital" />;
+export const PrisonScreen = () => <WaitingScreen kind="prison" />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  content: { alignItems: 'center', paddingVertical: hp(2) },
+  panel: {
+    width: wp(90),
+    backgroundColor: Colors.boxBG,
+    borderRadius: wp(3),
+    padding: wp(4),
+    alignItems: 'center',
+  },
+  picture: { width: wp(60), height: wp(60) },
+  time: {
+    ...Font.baseText,
+    fontSize: rf(Font.largeFontSize),
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  title: {
+    ...Font.baseText,
+    fontSize: rf(Font.extraLargeFontSize),
+    textTransform: 'uppercase',
+    marginVertical: hp(2),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1) },
+});
