@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../screens/Placeholder';
+import { PlaceDetailScreen } from '../../screens/game/places/PlaceDetailScreen';
+import { PlacesScreen } from '../../screens/game/places/PlacesScreen';
 import type { PlacesStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<PlacesStackParamList>();
@@ -8,10 +9,10 @@ const Stack = createNativeStackNavigator<PlacesStackParamList>();
 export function PlacesStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Places" component={placeholder('Mekanlar')} />
+      <Stack.Screen name="Places" component={PlacesScreen} />
       <Stack.Screen
         name="PlaceDetail"
-        component={placeholder('Mekan')}
+        component={PlaceDetailScreen}
         options={{ gestureEnabled: false }}
       />
     </Stack.Navigator>

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSelector } from '../../../state/hooks';
+import { ThemedButton } from '../../../ui/form';
+import { placeImages } from '../../../ui/images';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MessageBanner } from '../../../ui/MessageBanner';
+import { hp, rf, wp } from '../../../ui/sizes';
+import { StatusHeader } from '../../../ui/statusHeader';
+import { Colors, Font } from '../../../ui/theme';
+import { attackUser } from './placeRequests';
+import { usePlaceUsers } from './usePlaceUsers';
+import { usePlaceVisit } from './usePlaceVisit';
+import { UserRow } from './UserRow';
+
+const EXIT_COLOR = '#7A2533';
+
+/** A visit to a place: the players present, the attack on one of them, and the way out. */
+export function PlaceDetailScreen() {
+  const place = useAppSelector((state) => state.places.place);
+  const player = useAppSelector((state) => state.settings.player);
+  const [selected, setSelected] = useState(0);
+  const exit = usePlaceVisit();
+  usePlaceUsers(place?.pl_id);
+
+  const users = place?.users;
+  const picture = place ? placeImages.get(place.pl_type)?.full : undefined;
+  const attack = () => {
+    if (!place || !player) return;
+    attackUser({ place_id: place.pl_id, attacker_user_id: player.u_id, defender_user_id: selected });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusHeader />
+      <MessageBanner />
+      <LoadingOverlay />
+      {picture ? (
+        <Image testID="place-picture" source={picture} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.titleRow}>
+        <Text style={styles.name}>{place?.pl_name}</Text>
+        <ThemedButton title="Çıkış" small onPress={exit} style={styles.exit} />
+      </View>
+      <ScrollView style={styles.users}>
+        {Array.isArray(users) &&
+          users.map((user) =>
+            user.u_id === player?.u_id ? null : (
+              <UserRow
+                key={user.u_id}
+                user={user}
+                selected={user.u_id === selected}
+                onSelect={setSelected}
+              />
+            ),
+          )}
+      </ScrollView>
+      {Array.isArray(users) && users.length > 1 && (
+        <ThemedButton title="saldır" onPress={attack} style={styles.attack} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.background },
+  picture: { width: wp(100), height: wp(40), resizeMode: 'cover' },
+  titleRow: {
+    width: wp(90),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: hp(1),
+  },
+  name: { ...Font.baseText, fontSize: rf(Font.mediumFontSize), textTransform: 'uppercase' },
+  exit: { backgroundColor: EXIT_COLOR, paddingHorizontal: wp(4) },
+  users: { width: wp(80), height: wp(50), flexGrow: 0 },
+  attack: { width: wp(60), marginTop: hp(2) },
+});

@@ -1,0 +1,57 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../state/hooks';
+import type { Place } from '../../../state/records';
+import { getStore } from '../../../state/store';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { MessageBanner } from '../../../ui/MessageBanner';
+import { hp } from '../../../ui/sizes';
+import { StatusHeader } from '../../../ui/statusHeader';
+import { Colors } from '../../../ui/theme';
+import { MenuLockedNotice } from '../MenuLockedNotice';
+import { useListRequest } from '../useListRequest';
+import { PlaceCard } from './PlaceCard';
+import { getPlaces } from './placeRequests';
+
+/**
+ * Asks for the list; a refill (the slice holds no list although the player is free and idle)
+ * is noted on the console. Read at the moment of asking: the first request of the same redraw
+ * has already marked the slice as loading.
+ */
+function requestPlaces(): void {
+  const { places, settings } = getStore().getState();
+  if (!Array.isArray(places.places) && !settings.waiting && !places.loading) {
+    console.log('places array check');
+  }
+  getPlaces();
+}
+
+const keyOf = (place: Place) => String(place.pl_id);
+
+/** Every place the server offers, two cards to a row, each with its way in. */
+export function PlacesScreen() {
+  const { places, loading } = useAppSelector((state) => state.places);
+  const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
+  useListRequest(places, loading, requestPlaces);
+
+  if (disabledMenu) return <MenuLockedNotice />;
+  return (
+    <View style={styles.screen}>
+      <StatusHeader />
+      <MessageBanner />
+      <LoadingOverlay />
+      <FlatList
+        data={Array.isArray(places) ? places : []}
+        keyExtractor={keyOf}
+        numColumns={2}
+        renderItem={({ item }) => <PlaceCard place={item} />}
+        contentContainerStyle={styles.grid}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  grid: { alignItems: 'center', paddingBottom: hp(2) },
+});

@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { PlaceUser } from '../../../state/records';
+import { charImage } from '../../../ui/charImage';
+import { hp, rf, wp } from '../../../ui/sizes';
+import { Font } from '../../../ui/theme';
+
+const SELECTED = '#F6CD00';
+const SELECTED_BORDER = '#707070';
+const UNSELECTED = '#3F647B';
+
+interface Props {
+  user: PlaceUser;
+  selected: boolean;
+  onSelect: (userId: number) => void;
+}
+
+/** A player present in the place; a tap picks them as the one to attack. */
+export function UserRow({ user, selected, onSelect }: Props) {
+  const label = `${user.u_nick} ${user.u_prestige}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(user.u_id)}
+      style={[styles.row, selected ? styles.selected : styles.unselected]}
+    >
+      <Image source={charImage(user.u_type, user.u_gender)} style={styles.portrait} />
+      <Text style={styles.nick}>{user.u_nick}</Text>
+      <Text style={styles.prestige}>{user.u_prestige}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: wp(1.5),
+    marginBottom: hp(0.5),
+    borderRadius: 6,
+  },
+  selected: { backgroundColor: SELECTED, borderWidth: 1, borderColor: SELECTED_BORDER },
+  unselected: { backgroundColor: UNSELECTED },
+  portrait: { width: wp(10), height: wp(10), resizeMode: 'contain' },
+  nick: { ...Font.baseText, flex: 1, fontSize: rf(Font.smallFontSize), marginLeft: wp(2) },
+  prestige: { ...Font.baseText, fontSize: rf(Font.smallFontSize) },
+});
