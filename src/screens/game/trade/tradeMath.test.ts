@@ -1,0 +1,151 @@
+import { player } from '../../account/formTestKit';
+import type { Product } from '../../../state/records';
+import {
+  DARK_RED,
+  ORANGE,
+  buttonTitle,
+  capacityOf,
+  currentPrice,
+  priceRangeText,
+  rowAmounts,
+  stockOf,
+  warningColour,
+  wholeOf,
+  type PriceListMessage,
+} from './tradeMath';
+
+const product = (fields: Partial<Product> = {}): Product => ({
+  p_id: 1,
+  p_name: 'Sigara',
+  p_price: 30,
+  p_min_price: 15,
+  p_max_price: 60,
+  p_size: 10,
+  p_factor: 2,
+  user_product: [{ up_stock: 5 }],
+  ...fields,
+});
+
+describe('rounding', () => {
+  it.each([
+    [3.5, 4],
+    [2.5, 3],
+    [2.49, 2],
+    [-2.5, -2],
+    [-2.6, -3],
+    [50 * 0.29, 15],
+    [50 * 0.57, 29],
+    [0, 0],
+  ])('%p comes to %p', (value, whole) => {
+    expect(wholeOf(value)).toBe(whole);
+  });
+});
+
+describe('stock and capacity', () => {
+  it.each<[string, Product['user_product'] | undefined, number]>([
+    ['the first holding', [{ up_stock: 5 }, { up_stock: 9 }], 5],
+    ['no holding', [], 0],
+    ['no holdings list', undefined, 0],
+  ])('stock from %s', (_name, user_product, stock) => {
+    expect(stockOf(product({ user_product: user_product as Product['user_product'] }))).toBe(stock);
+  });
+
+  it.each([
+    [120, 10, 12],
+    [125, 10, 13],
+    [124, 10, 12],
+    [50, 1, 50],
+    [0, 4, 0],
+  ])('strength %p with size %p holds %p', (strength, size, capacity) => {
+    expect(capacityOf(strength, size)).toBe(capacity);
+  });
+});
+
+describe('amounts for a slider position', () => {
+  it.each([
+    // strength, size, stock, fraction: buy, sell
+    ['half-way, halves up', 120, 10, 5, 0.5, 4, 3],
+    ['at 0', 120, 10, 5, 0, 0, 0],
+    ['at the end', 120, 10, 5, 1, 7, 5],
+    ['nothing in store', 50, 1, 0, 0.29, 15, 0],
+    ['more in store than fits', 40, 10, 9, 1, -5, 9],
+    ['more in store than fits, half-way', 40, 10, 9, 0.5, -2, 5],
+  ])('%s', (_name, u_strength, p_size, up_stock, fraction, buy, sell) => {
+    const amounts = rowAmounts(
+      product({ p_size, user_product: [{ up_stock }] }),
+      player({ u_strength, u_intelligence: 1000 }),
+      fraction,
+    );
+    expect([amounts.buy, amounts.sell]).toEqual([buy, sell]);
+  });
+
+  it('colours each amount by the intelligence it needs', () => {
+    // Capacity 100, stock 62: buy 38 needs 76 (no colour), sell 62 needs 124 (orange).
+    const amounts = rowAmounts(
+      product({ p_size: 1, p_factor: 2, user_product: [{ up_stock: 62 }] }),
+      player({ u_strength: 100, u_intelligence: 100 }),
+      1,
+    );
+    expect(amounts).toEqual({ buy: 38, sell: 62, buyColour: null, sellColour: ORANGE });
+  });
+});
+
+describe('warning colour', () => {
+  it.each([
+    // intelligence, factor, amount: colour
+    [100, 2, 49, null],
+    [100, 2, 50, ORANGE],
+    [100, 2, 62, ORANGE],
+    [100, 2, 63, DARK_RED],
+    [100, 2, 0, null],
+    [0, 2, 0, DARK_RED],
+    [0, 2, 5, DARK_RED],
+    [100, 2, -5, DARK_RED],
+  ])('intelligence %p, factor %p, amount %p: %p', (intelligence, factor, amount, colour) => {
+    expect(warningColour(intelligence, factor, amount)).toBe(colour);
+  });
+});
+
+describe('button text', () => {
+  it.each<[number, ' al' | ' sat', string]>([
+    [0, ' al', ' al'],
+    [0, ' sat', ' sat'],
+    [4, ' al', '4 al'],
+    [3, ' sat', '3 sat'],
+    [-5, ' al', '-5 al'],
+  ])('%p with %p reads %p', (amount, action, title) => {
+    expect(buttonTitle(amount, action)).toBe(title);
+  });
+});
+
+describe('price shown', () => {
+  const message = (products: unknown): PriceListMessage => ({ products }) as PriceListMessage;
+  it.each<[string, PriceListMessage | null, number]>([
+    ['no broadcast yet: the product’s own price', null, 30],
+    ['a broadcast naming the product', message([{ p_id: 1, p_price: 44 }]), 44],
+    [
+      'a broadcast naming others only',
+      message([
+        { p_id: 2, p_price: 21 },
+        { p_id: 3, p_price: 61 },
+      ]),
+      30,
+    ],
+    ['a broadcast without a list', message(undefined), 30],
+    ['a broadcast with something else', message({ p_id: 1, p_price: 44 }), 30],
+  ])('%s', (_name, latest, price) => {
+    expect(currentPrice(product(), latest)).toBe(price);
+  });
+
+  it('keeps the broadcast price over a newer list price', () => {
+    expect(currentPrice(product({ p_price: 33 }), message([{ p_id: 1, p_price: 44 }]))).toBe(44);
+  });
+});
+
+it('tells the price range in the pop-up', () => {
+  expect(priceRangeText(product())).toBe(
+    "Sigara fiyatları 15 ₺ ile 60 ₺ arasında değişir. ZERDO'da geçen 2 saatte yani her 5 dakikada " +
+      'bir fiyatlar güncellenir. Ticaret yaparak zeka, güç ve ciddi paralar kazanabilirsin. ' +
+      'Daireyi sağa sola haraket ettirerek alacağın miktarı belirleyebilirsin.',
+  );
+});
