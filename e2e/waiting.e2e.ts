@@ -5,7 +5,6 @@ import {
   button,
   expect,
   expectTab,
-  expectText,
   fillSignup,
   heading,
   newAccount,
@@ -46,6 +45,8 @@ function nextFrames(page: Page): Promise<void> {
   );
 }
 
+const prisonTitle = (page: Page) => heading(page, 'HAPİSHANE');
+
 /** Ticaret, Soygun, Mekanlar, Sıralama, profil. */
 const TAB_COUNT = 5;
 
@@ -67,7 +68,7 @@ describe('waiting state over the broadcast channel', () => {
 
     // Long enough that only the release can end it.
     await operator('prison', account.email, '120');
-    await expectText(page, 'Hapishane');
+    await prisonTitle(page).waitFor();
     await expectTab(page, 'profil');
     await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(TAB_COUNT);
     for (const label of ['Ticaret', 'Sıralama']) {
@@ -75,13 +76,13 @@ describe('waiting state over the broadcast channel', () => {
     }
     await nextFrames(page);
     await expectTab(page, 'profil');
-    await expect(page.getByText('Hapishane').isVisible()).resolves.toBe(true);
+    await expect(prisonTitle(page).isVisible()).resolves.toBe(true);
 
     await expect(operator('release', account.email)).resolves.toContain('is released');
     await heading(page, 'Profil').waitFor();
     await button(page, 'çıkış').waitFor();
     await expectTab(page, 'profil');
-    await expect(page.getByText('Hapishane').count()).resolves.toBe(0);
+    await expect(prisonTitle(page).count()).resolves.toBe(0);
     await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(0);
     await page.getByRole('tab', { name: 'Sıralama' }).click();
     await expectTab(page, 'Sıralama');
