@@ -32,10 +32,19 @@ export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
       <LoadingOverlay />
       <MessageBanner />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.panel}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.time}>{waitable?.w_end_ct_time ?? ''}</Text>
-          <Text style={styles.time}>{waitable?.w_end_time ?? ''}</Text>
+        <View testID="wait-panel" style={styles.panel}>
+          <Image
+            testID="wait-picture"
+            source={picture}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text testID="end-ct-time" style={styles.time}>
+            {waitable?.w_end_ct_time ?? ''}
+          </Text>
+          <Text testID="end-time" style={styles.time}>
+            {waitable?.w_end_time ?? ''}
+          </Text>
           <Text accessibilityRole="header" style={styles.title}>
             {title}
           </Text>

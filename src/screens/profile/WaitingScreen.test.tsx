@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import * as playerData from '../../server/playerData';
+import type { ListOrOther, UserItem, WaitingRecord } from '../../state/records';
+import { userInitial } from '../../state/slices/features';
+import { modalInitial, type ModalState } from '../../state/slices/modal';
+import { settingsInitial } from '../../state/slices/settings';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { StatusHeader } from '../../ui/statusHeader';
+import { overlayShown, userItem } from './itemsTestKit';
+import { useResumeRestart } from './useResumeRestart';
+import { HospitalScreen, PrisonScreen } from './WaitingScreen';
+
+jest.mock('../../server/playerData', () => ({ getUserItems: jest.fn(), useItem: jest.fn() }));
+jest.mock('./useResumeRestart', () => ({ useResumeRestart: jest.fn() }));
+
+// The banner's close count must not outlive the test.
+jest.useFakeTimers();
+
+beforeEach(() => jest.clearAllMocks());
+
+const prisonWait: WaitingRecord = {
+  w_type: 1,
+  w_end_time: '23.12.2026 14:30',
+  w_end_ct_time: '59 dakika kaldı',
+};
+
+const screens = { Hospital: HospitalScreen, Prison: PrisonScreen };
+type ScreenName = keyof typeof screens;
+
+function mount(
+  name: ScreenName,
+  {
+    items = [],
+    waitable = prisonWait,
+    modal = modalInitial,
+  }: { items?: ListOrOther<UserItem>; waitable?: WaitingRecord | null; modal?: ModalState } = {},
+) {
+  const Screen = screens[name];
+  return renderWithProviders(<Screen />, {
+    preloadedState: {
+      settings: { ...settingsInitial, waitable, waiting: waitable !== null },
+      user: { ...userInitial, items },
+      modal,
+    },
+  });
+}
+
+const buttonNames = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const badge = (itemId: number) => within(screen.getByTestId(`badge-${itemId}`)).getByText(/./);
+
+describe('waiting screens', () => {
+  it.each<[ScreenName, string, string, string[]]>([
+    ['Hospital', 'hospital.png', 'HASTANE', ['özel bakım ']],
+    ['Prison', 'prison.png', 'HAPİSHANE', ['rüşvet ver ', 'Avukat Tut']],
+  ])(
+    '%s shows its picture, the two end times, its title and its items',
+    (name, file, title, buttons) => {
+      mount(name);
+      expect(screen.getByTestId('wait-picture').props.source.testUri).toMatch(
+        new RegExp(`/imgs/${file.replace('.', '\\.')}$`),
+      );
+      const panel = screen.getByTestId('wait-panel');
+      expect(
+        within(panel)
+          .getAllByText(/./)
+          .map((text) => text.props.children),
+      ).toEqual([
+        '59 dakika kaldı',
+        '23.12.2026 14:30',
+        title,
+        ...buttons.flatMap((button) => [button, '-']),
+      ]);
+      expect(screen.getByText(title)).toHaveStyle({ textTransform: 'uppercase' });
+      expect(screen.getByText('59 dakika kaldı')).toHaveStyle({ textTransform: 'uppercase' });
+      expect(buttonNames()).toEqual(buttons);
+    },
+  );
+
+  it('shows two blank time lines while no wait is stored', () => {
+    mount('Prison', { waitable: null });
+    expect(screen.getByTestId('end-ct-time').props.children).toBe('');
+    expect(screen.getByTestId('end-time').props.children).toBe('');
+  });
+
+  it('shows the new end times when the server shortens the wait', () => {
+    const { store } = mount('Prison');
+    act(() => {
+      store.dispatch({
+        type: 'SET_WAITABLE',
+        waitable: { ...prisonWait, w_end_ct_time: '9 dakika kaldı' },
+        waiting: true,
+      });
+    });
+    expect(screen.getByTestId('end-ct-time').props.children).toBe('9 dakika kaldı');
+  });
+
+  it.each<[string, ListOrOther<UserItem>, string, string]>([
+    ['an empty list', [], '-', '-'],
+    ['no list', null, '-', '-'],
+    ['a waiting record in place of the list', { w_type: 1 }, '-', '-'],
+    ['both items held', [userItem(9, 4), userItem(8, 2), userItem(1, 7)], '2', '4'],
+    ['one item held, none of the other', [userItem(8, 3), userItem(10, 6)], '3', '-'],
+    ['a count of 0', [userItem(8, 0), userItem(9, 1)], '0', '1'],
+  ])('prison badges with %s', (_name, items, bribe, lawyer) => {
+    mount('Prison', { items });
+    expect([badge(8), badge(9)].map((text) => text.props.children)).toEqual([bribe, lawyer]);
+  });
+
+  it('hospital badge follows the user items reply', () => {
+    const { store } = mount('Hospital', { items: [userItem(8, 3)] });
+    expect(badge(10).props.children).toBe('-');
+    act(() => {
+      store.dispatch({ type: 'USER_ITEMS', payload: [userItem(10, 2)] });
+    });
+    expect(badge(10).props.children).toBe('2');
+  });
+
+  it.each<[ScreenName, string, number, ListOrOther<UserItem>]>([
+    ['Hospital', 'özel bakım ', 10, []],
+    ['Prison', 'rüşvet ver ', 8, [userItem(8, 0)]],
+    ['Prison', 'Avukat Tut', 9, []],
+  ])('%s: "%s" sends item %i alone, whatever is owned', (name, button, itemId, items) => {
+    mount(name, { items });
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(playerData.useItem).toHaveBeenCalledTimes(1);
+    expect(playerData.useItem).toHaveBeenCalledWith({ item_id: itemId });
+  });
+
+  it.each<ScreenName>(['Hospital', 'Prison'])(
+    '%s asks for the items once on mount, follows the lifecycle and has the status header',
+    (name) => {
+      const { store } = mount(name);
+      expect(playerData.getUserItems).toHaveBeenCalledTimes(1);
+      act(() => {
+        store.dispatch({ type: 'USER_ITEMS', payload: [userItem(8, 1)] });
+      });
+      expect(playerData.getUserItems).toHaveBeenCalledTimes(1);
+      expect(useResumeRestart).toHaveBeenCalled();
+      expect(screen.UNSAFE_queryAllByType(StatusHeader)).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, ModalState, boolean, string | null]>([
+    ['a request under way', { loading: true, isVisible: true, message: 'eski' }, true, null],
+    [
+      'a message',
+      { loading: false, isVisible: true, message: 'Avukat tuttun' },
+      false,
+      'Avukat tuttun',
+    ],
+  ])('hosts the overlay and the banner: %s', (_name, modal, spinner, message) => {
+    mount('Prison', { modal });
+    expect(overlayShown()).toBe(spinner);
+    if (message === null) expect(screen.queryByText('eski')).toBeNull();
+    else expect(screen.getByText(message)).toBeOnTheScreen();
+  });
+});
