@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import * as playerData from '../../server/playerData';
 import type { ListOrOther, UserItem } from '../../state/records';
@@ -27,8 +26,10 @@ const mount = (items: ListOrOther<UserItem>, modal: ModalState = modalInitial) =
 
 const cards = () => screen.queryAllByTestId('item-card');
 const card = (name: string) => cards().find((c) => within(c).queryByText(name) !== null)!;
+type Element = ReturnType<typeof screen.getByTestId>;
+
 /** The grid row that holds a card: its nearest row-laid ancestor. */
-function rowOf(element: ReactTestInstance): ReactTestInstance {
+function rowOf(element: Element): Element {
   let node = element.parent;
   while (node && StyleSheet.flatten(node.props.style)?.flexDirection !== 'row') node = node.parent;
   if (!node) throw new Error('card outside a row');
