@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { RanksScreen } from '../../screens/game/ranks/RanksScreen';
+import { RobberyScreen } from '../../screens/game/robbery/RobberyScreen';
 import { placeholder } from '../../screens/Placeholder';
 import { tabIcons } from '../../ui/icons';
 import { TabBar } from '../TabBar';
@@ -26,9 +28,9 @@ export function MainTabs() {
       screenOptions={{ headerShown: false }}
     >
       <Tabs.Screen {...tab('Trade')} component={placeholder('Ticaret')} />
-      <Tabs.Screen {...tab('Robbery')} component={placeholder('Soygun')} />
+      <Tabs.Screen {...tab('Robbery')} component={RobberyScreen} />
       <Tabs.Screen {...tab('Places')} component={PlacesStack} />
-      <Tabs.Screen {...tab('Ranks')} component={placeholder('Sıralama')} />
+      <Tabs.Screen {...tab('Ranks')} component={RanksScreen} />
       <Tabs.Screen {...tab('Profile')} component={ProfileStack} />
     </Tabs.Navigator>
   );

@@ -1,0 +1,57 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+
+// Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
+import * as playerData from '../../../server/playerData';
+import { useAppSelector } from '../../../state/hooks';
+import type { RankedPlayer } from '../../../state/records';
+import { pictures } from '../../../ui/images';
+import { LoadingOverlay } from '../../../ui/LoadingOverlay';
+import { hp, wp } from '../../../ui/sizes';
+import { StatusHeader } from '../../../ui/statusHeader';
+import { Colors } from '../../../ui/theme';
+import { RankRow } from './RankRow';
+
+const NO_PLAYERS: RankedPlayer[] = [];
+
+/** Asks for the ranking once each time the tab comes into focus. */
+function useRequestPerFocus(): void {
+  const focused = useIsFocused();
+  const requested = useRef(false);
+  useEffect(() => {
+    if (!focused) requested.current = false;
+    if (!requested.current && focused) {
+      playerData.getUserList();
+      requested.current = true;
+    }
+  });
+}
+
+/** The season's leading players, in the server's order. */
+export function RanksScreen() {
+  const page = useAppSelector((state) => state.user.users);
+  useRequestPerFocus();
+  const players = Array.isArray(page?.data) ? page.data : NO_PLAYERS;
+
+  return (
+    <View style={styles.screen}>
+      <StatusHeader />
+      <ImageBackground source={pictures.logoBg} resizeMode="cover" style={styles.picture}>
+        <FlatList
+          data={players}
+          keyExtractor={(player) => player.u_nick}
+          renderItem={({ item, index }) => <RankRow player={item} position={index + 1} />}
+          contentContainerStyle={styles.list}
+        />
+      </ImageBackground>
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  picture: { width: wp(100), height: hp(70) },
+  list: { paddingVertical: hp(2) },
+});

@@ -1,0 +1,31 @@
+import { checkWaitable } from '../../../server/checkWaitable';
+import { send } from '../../../server/request';
+import { closeLoading, openLoading, showMessage, storeSettings } from '../../../server/steps';
+import type { ListOrOther, RobberyType } from '../../../state/records';
+import { dispatch } from '../../../state/store';
+
+export interface RobberyBody {
+  robbery_type_id: number;
+  user_id: number;
+}
+
+export function getRobberies(): void {
+  openLoading();
+  dispatch({ type: 'GET_ROBBERY_TYPE' });
+  send<ListOrOther<RobberyType>>({ method: 'get', path: 'robbery_types' }, (reply) => {
+    dispatch({ type: 'ROBBERY_TYPE_LIST', payload: reply.data ?? null });
+    closeLoading();
+    storeSettings(reply);
+    checkWaitable(reply);
+  });
+}
+
+/** Starts a robbery; the server decides the outcome and tells it in its message. */
+export function robbery(body: RobberyBody): void {
+  openLoading();
+  send({ method: 'post', path: 'robberies', body }, (reply) => {
+    showMessage(reply.message ?? '');
+    storeSettings(reply);
+    checkWaitable(reply);
+  });
+}
