@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCrashLog } from '../platform/logger';
 import { storage } from '../platform/storage';
+import { API } from '../server/api';
 import { socket, type BroadcastClient } from '../server/broadcast';
 import type { ResponseEnvelope } from '../server/envelopes';
 import type { Player, WaitingRecord } from '../state/records';
@@ -33,6 +34,8 @@ beforeEach(() => {
   subscriptions = [];
   lines = [];
   setCrashLog({ log: (line) => lines.push(line) });
+  // The screens behind the tabs send their own requests; here they stay unanswered.
+  API.defaults.adapter = () => new Promise(() => undefined);
   jest
     .mocked(storage.getItem)
     .mockImplementation(() =>
@@ -170,6 +173,7 @@ describe('tab bar and the waiting channel', () => {
       expect(currentRouteName()).toBe('Profile');
       expect(store.getState().settings).toMatchObject({ waitable: null, disabledMenu: false });
       fireEvent.press(tab('Sıralama'));
+      await settle();
       expect(currentRouteName()).toBe('Ranks');
     },
   );
