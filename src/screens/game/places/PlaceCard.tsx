@@ -16,7 +16,7 @@ function Label({ caption, value }: { caption: string; value: string }) {
 export function PlaceCard({ place }: { place: Place }) {
   const picture = placeImages.get(place.pl_type)?.list;
   return (
-    <View style={styles.card} accessibilityRole="summary" accessibilityLabel={place.pl_name}>
+    <View style={styles.card} role="group" accessibilityLabel={place.pl_name}>
       {picture ? (
         <Image testID="place-picture" source={picture} style={styles.picture} />
       ) : (

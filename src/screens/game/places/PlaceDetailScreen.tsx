@@ -28,7 +28,11 @@ export function PlaceDetailScreen() {
   const picture = place ? placeImages.get(place.pl_type)?.full : undefined;
   const attack = () => {
     if (!place || !player) return;
-    attackUser({ place_id: place.pl_id, attacker_user_id: player.u_id, defender_user_id: selected });
+    attackUser({
+      place_id: place.pl_id,
+      attacker_user_id: player.u_id,
+      defender_user_id: selected,
+    });
   };
 
   return (
