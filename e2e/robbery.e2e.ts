@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openClient, phoneContext } from './support/browser';
+import {
+  button,
+  expect,
+  expectTab,
+  expectText,
+  fillSignup,
+  heading,
+  newAccount,
+} from './support/client';
+import { operator } from './support/world';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The nicks of every player in the world, as the operator lists them ("#3 nick (prestige 5)"). */
+async function playerNicks(): Promise<string[]> {
+  const listing = await operator('players');
+  return listing
+    .split('\n')
+    .map((line) => /^#\d+ (\S+) /.exec(line)?.[1])
+    .filter((nick): nick is string => nick !== undefined);
+}
+
+describe('robbery and rankings in the browser', () => {
+  test('a robber starts a robbery, reads the outcome and finds the players ranked', async () => {
+    const account = newAccount();
+    const context = await phoneContext(browser);
+    const page = await openClient(context);
+
+    await fillSignup(page, account);
+    await button(page, 'hadi başlayalım').click();
+    await heading(page, 'Karakter Seçimi').waitFor();
+    await button(page, 'Erkek').click();
+    await page
+      .getByRole('group', { name: 'SOYGUNCU' })
+      .getByRole('button', { name: 'Seç', exact: true })
+      .click();
+    await expectTab(page, 'Soygun');
+
+    // The picker is the browser's own select, labelled by its placeholder.
+    const picker = page.getByRole('combobox', { name: 'Soygun Seçiniz' });
+    await expect(picker.evaluate((element) => element.tagName)).resolves.toBe('SELECT');
+    await expect(picker.locator('option').first().textContent()).resolves.toBe('Soygun Seçiniz');
+    // A robber's intelligence is well above the easiest robbery's difficulty: a sure success.
+    await picker.locator('option', { hasText: 'Yankesicilik' }).waitFor({ state: 'attached' });
+    await picker.selectOption({ label: 'Yankesicilik' });
+    await expectText(page, '%100');
+    await button(page, 'soygunu başlat').click();
+    await expect(
+      page.getByRole('alert').filter({ hasText: 'Yankesicilik başarılı!' }).waitFor(),
+    ).resolves.toBeUndefined();
+
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    await expectTab(page, 'Sıralama');
+    await expectText(page, '1.');
+    const nicks = await playerNicks();
+    expect(nicks).toContain(account.nick);
+    expect(nicks.length).toBeGreaterThan(1);
+    for (const nick of nicks) {
+      await page.getByText(nick, { exact: true }).waitFor();
+    }
+    await context.close();
+  });
+});
