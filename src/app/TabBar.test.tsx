@@ -62,6 +62,9 @@ beforeEach(() => {
     });
 });
 
+/** The bar's own subscriptions: the trade screen behind its tab joins the price channel too. */
+const waiting = () => subscriptions.filter((s) => s.channel.startsWith('waiting.'));
+
 /** Lets pending storage reads and the redraws they cause finish. */
 const settle = () => act(async () => undefined);
 
@@ -90,12 +93,12 @@ describe('tab bar and the waiting channel', () => {
     const { store } = await mount();
     stored = 'tok';
     await go('Trade');
-    expect(socket).not.toHaveBeenCalled();
+    expect(waiting()).toEqual([]);
     expect(barLines()).toEqual([]);
 
     await setPlayer(store, player);
-    expect(socket).toHaveBeenCalledTimes(1);
-    expect(subscriptions).toEqual([
+    expect(waiting()).toHaveLength(1);
+    expect(waiting()).toEqual([
       { token: 'tok', channel: 'waiting.7', event: '.waitable', handler: expect.any(Function) },
     ]);
     expect(barLines()).toEqual(['User opened app.', 'id:7']);
@@ -105,13 +108,13 @@ describe('tab bar and the waiting channel', () => {
     const { store } = await mount();
     await setPlayer(store, player);
     await go('Trade');
-    expect(socket).not.toHaveBeenCalled();
+    expect(waiting()).toEqual([]);
     expect(barLines()).toEqual(['User opened app.', 'id:7']);
 
     // The token is asked for again at the next draw.
     stored = 'late';
     await go('Ranks');
-    expect(subscriptions.map((s) => [s.token, s.channel])).toEqual([['late', 'waiting.7']]);
+    expect(waiting().map((s) => [s.token, s.channel])).toEqual([['late', 'waiting.7']]);
   });
 
   it.each([
@@ -122,7 +125,7 @@ describe('tab bar and the waiting channel', () => {
     stored = value;
     await setPlayer(store, player);
     await go('Trade', 'Robbery', 'Ranks');
-    expect(socket).not.toHaveBeenCalled();
+    expect(waiting()).toEqual([]);
     expect(barLines()).toEqual(['User opened app.', 'id:7']);
   });
 
@@ -135,7 +138,7 @@ describe('tab bar and the waiting channel', () => {
     act(() => store.dispatch({ type: 'DISABLED_MENU' }));
     act(() => store.dispatch({ type: 'ENABLED_MENU' }));
     await settle();
-    expect(socket).toHaveBeenCalledTimes(1);
+    expect(waiting()).toHaveLength(1);
     expect(barLines()).toEqual(['User opened app.', 'id:7']);
 
     // Logging out unmounts the bar; the next sign-in mounts it with cleared flags. (No token
@@ -145,9 +148,9 @@ describe('tab bar and the waiting channel', () => {
     await setPlayer(store, null);
     stored = 'tok';
     await go('Trade');
-    expect(socket).toHaveBeenCalledTimes(1);
+    expect(waiting()).toHaveLength(1);
     await setPlayer(store, { ...player, u_id: 9 });
-    expect(subscriptions.map((s) => s.channel)).toEqual(['waiting.7', 'waiting.9']);
+    expect(waiting().map((s) => s.channel)).toEqual(['waiting.7', 'waiting.9']);
     expect(barLines()).toEqual(['User opened app.', 'id:7', 'User opened app.', 'id:9']);
   });
 
@@ -158,7 +161,7 @@ describe('tab bar and the waiting channel', () => {
       stored = 'tok';
       await setPlayer(store, player);
       await go(start);
-      const [{ handler }] = subscriptions;
+      const [{ handler }] = waiting();
 
       act(() => handler({ waiting: true, endWaiting: false, data: prison, message: '' }));
       expect(currentRouteName()).toBe('Prison');

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RanksScreen } from '../../screens/game/ranks/RanksScreen';
 import { RobberyScreen } from '../../screens/game/robbery/RobberyScreen';
-import { placeholder } from '../../screens/Placeholder';
+import { TradeScreen } from '../../screens/game/trade/TradeScreen';
 import { tabIcons } from '../../ui/icons';
 import { TabBar } from '../TabBar';
 import { tabLabels, type MainTabParamList } from '../routes';
@@ -27,7 +27,7 @@ export function MainTabs() {
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false }}
     >
-      <Tabs.Screen {...tab('Trade')} component={placeholder('Ticaret')} />
+      <Tabs.Screen {...tab('Trade')} component={TradeScreen} />
       <Tabs.Screen {...tab('Robbery')} component={RobberyScreen} />
       <Tabs.Screen {...tab('Places')} component={PlacesStack} />
       <Tabs.Screen {...tab('Ranks')} component={RanksScreen} />

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { Player, Product } from '../../../state/records';
+import { ThemedButton } from '../../../ui/form';
+import { QuestionMarkIcon } from '../../../ui/icons';
+import { productImages } from '../../../ui/images';
+import { hp, rf, wp } from '../../../ui/sizes';
+import { TapPopup } from '../../../ui/TapPopup';
+import { Colors, Font } from '../../../ui/theme';
+import { AmountSlider } from './AmountSlider';
+import {
+  NEUTRAL_COLOUR,
+  NO_AMOUNTS,
+  buttonTitle,
+  capacityOf,
+  priceRangeText,
+  rowAmounts,
+  stockOf,
+  type WarningColour,
+} from './tradeMath';
+import { BUY, SELL, trade, type TradeBody } from './tradeRequests';
+
+const IMAGE_SIZE = wp(14);
+
+interface Props {
+  product: Product;
+  player: Player;
+  /** The price to show (the latest broadcast's, or the product's own). */
+  price: number;
+}
+
+interface TradeButtonProps {
+  amount: number;
+  colour: WarningColour;
+  action: ' al' | ' sat';
+  onTrade: (amount: number) => void;
+}
+
+/** Trades its amount; with no amount it does nothing. */
+function TradeButton({ amount, colour, action, onTrade }: TradeButtonProps) {
+  return (
+    <ThemedButton
+      title={buttonTitle(amount, action)}
+      onPress={() => {
+        if (amount !== 0) onTrade(amount);
+      }}
+      style={[styles.button, { backgroundColor: colour ?? NEUTRAL_COLOUR }]}
+      small
+    />
+  );
+}
+
+/**
+ * One good: its price, its price range a tap away, what is in store and what fits, and a slider
+ * that sets the amounts to buy and to sell. The amounts are worked out when the slider moves and
+ * then kept, so the same trade can be repeated with another tap.
+ */
+export function ProductRow({ product, player, price }: Props) {
+  const [position, setPosition] = useState(0);
+  const [amounts, setAmounts] = useState(NO_AMOUNTS);
+  const image = productImages.get(product.p_id);
+
+  const slide = (fraction: number) => {
+    setPosition(fraction);
+    setAmounts(rowAmounts(product, player, fraction));
+  };
+  const tradeAs = (t_type: TradeBody['t_type']) => (amount: number) =>
+    trade({ t_number: amount, user_id: player.u_id, product_id: product.p_id, t_type });
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name}>{product.p_name}</Text>
+      <View style={styles.box}>
+        <View style={styles.priceLine}>
+          {image === undefined ? null : (
+            <Image source={image} style={styles.image} resizeMode="contain" />
+          )}
+          <Text style={styles.text}>{`GÜNCEL: ${price} ₺`}</Text>
+          <TapPopup
+            label="?"
+            text={priceRangeText(product)}
+            style={styles.question}
+            popupStyle={styles.popup}
+          >
+            <QuestionMarkIcon size={rf(Font.mediumFontSize)} />
+          </TapPopup>
+        </View>
+        <Text style={styles.text}>
+          {`DEPO: ${stockOf(product)} / ${capacityOf(player.u_strength, product.p_size)}`}
+        </Text>
+        <AmountSlider label={product.p_name} value={position} onChange={slide} />
+        <View style={styles.buttons}>
+          <TradeButton
+            amount={amounts.buy}
+            colour={amounts.buyColour}
+            action=" al"
+            onTrade={tradeAs(BUY)}
+          />
+          <TradeButton
+            amount={amounts.sell}
+            colour={amounts.sellColour}
+            action=" sat"
+            onTrade={tradeAs(SELL)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: wp(90), alignSelf: 'center', marginTop: hp(1.5) },
+  name: {
+    ...Font.baseText,
+    fontSize: rf(Font.baseFontSize),
+    textTransform: 'uppercase',
+    marginBottom: hp(0.5),
+  },
+  box: {
+    backgroundColor: Colors.boxBG,
+    borderRadius: wp(3),
+    padding: wp(3),
+    alignItems: 'center',
+  },
+  priceLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, marginRight: wp(2) },
+  text: { ...Font.baseText, fontSize: rf(Font.smallFontSize) },
+  question: { marginLeft: wp(2), padding: wp(1) },
+  popup: { width: wp(80), height: wp(70), backgroundColor: Colors.boxBG },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: hp(0.5) },
+  button: { flex: 1, marginHorizontal: wp(1) },
+});
