@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { button, expect, expectTab, fillSignup, newAccount } from './support/client';
+import { apiUrl } from './support/ports';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Reply {
+  data?: { access_token?: string };
+  player_info?: { u_nick: string };
+}
+
+/** One call to the game server as another phone would make it. */
+async function call(path: string, token?: string): Promise<Reply> {
+  const response = await fetch(`${apiUrl}/api/${path}`, {
+    headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as Reply;
+}
+
+/** A guest playing on another phone who is already inside the place; returns their nick. */
+async function guestInside(placeId: number): Promise<string> {
+  const signup = await call('register/guest');
+  const token = signup.data?.access_token ?? '';
+  await call('users/choose/2/1', token);
+  await call(`users/entry/${placeId}`, token);
+  return signup.player_info?.u_nick ?? '';
+}
+
+/** Resolves once the page subscribes to the channel of the players present in a place. */
+function placeSubscription(page: Page, placeId: number): Promise<void> {
+  const channel = `"private-place-users.${placeId}"`;
+  return new Promise((resolve) => {
+    page.on('websocket', (socket) => {
+      socket.on('framesent', ({ payload }) => {
+        const frame = String(payload);
+        if (frame.includes('"subscribe"') && frame.includes(channel)) resolve();
+      });
+    });
+  });
+}
+
+const rowOf = (page: Page, nick: string) =>
+  page.getByRole('button', { name: new RegExp(`^${nick} \\d+$`) });
+
+const PLACE_ID = 1;
+const PLACE_NAME = 'Köşe Bar';
+
+describe('places in the browser', () => {
+  test('a killer enters a place, sees who is there and leaves again', async () => {
+    const context = await phoneContext(browser);
+    const page = await openClient(context);
+    await fillSignup(page, newAccount());
+    await button(page, 'hadi başlayalım').click();
+    await button(page, 'Erkek').click();
+    await page
+      .getByRole('group', { name: 'KATİL' })
+      .getByRole('button', { name: 'Seç', exact: true })
+      .click();
+    await expectTab(page, 'Mekanlar');
+
+    const card = page.getByRole('group', { name: PLACE_NAME });
+    await card.waitFor();
+    expect(await page.getByRole('button', { name: 'mekana gir' }).count()).toBeGreaterThan(1);
+    const guest = await guestInside(PLACE_ID);
+    const subscribed = placeSubscription(page, PLACE_ID);
+
+    await card.getByRole('button', { name: 'mekana gir' }).click();
+    await button(page, 'Çıkış').waitFor();
+    await page.getByText(PLACE_NAME, { exact: true }).waitFor();
+    await rowOf(page, guest).waitFor();
+    await button(page, 'saldır').waitFor();
+    // Someone who comes in later reaches the list over the place's channel.
+    await subscribed;
+    await rowOf(page, await guestInside(PLACE_ID)).waitFor();
+    await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(5);
+
+    await button(page, 'Çıkış').click();
+    await card.getByRole('button', { name: 'mekana gir' }).waitFor();
+    await expect(button(page, 'Çıkış').count()).resolves.toBe(0);
+    await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(0);
+    await expectTab(page, 'Mekanlar');
+    await context.close();
+  });
+});
