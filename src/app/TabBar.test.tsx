@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setCrashLog } from '../platform/logger';
 import { storage } from '../platform/storage';
 import { API } from '../server/api';
-import { socket, type BroadcastClient } from '../server/broadcast';
 import type { ResponseEnvelope } from '../server/envelopes';
 import type { Player, WaitingRecord } from '../state/records';
 import type { AppStore } from '../state/store';
+import { recordSubscriptions, type Subscription } from '../testing/broadcastTestKit';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { currentRouteName, navigate } from './navigationService';
 import { RootNavigation } from './RootNavigation';
@@ -15,18 +15,11 @@ import type { RouteName } from './routes';
 jest.mock('../server/broadcast');
 jest.mock('../platform/storage');
 
-interface Subscription {
-  token: string;
-  channel: string;
-  event: string;
-  handler: (message: ResponseEnvelope) => void;
-}
-
 const player = { u_id: 7, u_type: 3, u_gender: 2, u_is_onboarding: true } as Player;
 const prison: WaitingRecord = { w_type: 1, w_end_time: '12:30', w_end_ct_time: '10 dk' };
 
 let stored: string | null | Error;
-let subscriptions: Subscription[];
+let subscriptions: Subscription<ResponseEnvelope>[];
 let lines: string[];
 
 beforeEach(() => {
@@ -41,25 +34,7 @@ beforeEach(() => {
     .mockImplementation(() =>
       stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored),
     );
-  jest
-    .mocked(socket)
-    .mockReset()
-    .mockImplementation((token) => {
-      const client: BroadcastClient = {
-        private: (channel) => ({
-          listen(event, handler) {
-            subscriptions.push({
-              token,
-              channel,
-              event,
-              handler: handler as Subscription['handler'],
-            });
-            return this;
-          },
-        }),
-      };
-      return client;
-    });
+  recordSubscriptions(subscriptions);
 });
 
 /** The bar's own subscriptions: the trade screen behind its tab joins the price channel too. */

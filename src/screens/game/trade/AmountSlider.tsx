@@ -41,6 +41,8 @@ function keyboardProps(value: number, onChange: (value: number) => void) {
 export function AmountSlider({ label, value, onChange }: Props) {
   return (
     <Slider
+      accessible
+      accessibilityRole="adjustable"
       accessibilityLabel={label}
       {...progressValue(value)}
       {...keyboardProps(value, onChange)}

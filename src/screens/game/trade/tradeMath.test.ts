@@ -13,18 +13,7 @@ import {
   wholeOf,
   type PriceListMessage,
 } from './tradeMath';
-
-const product = (fields: Partial<Product> = {}): Product => ({
-  p_id: 1,
-  p_name: 'Sigara',
-  p_price: 30,
-  p_min_price: 15,
-  p_max_price: 60,
-  p_size: 10,
-  p_factor: 2,
-  user_product: [{ up_stock: 5 }],
-  ...fields,
-});
+import { product } from './tradeTestKit';
 
 describe('rounding', () => {
   it.each([
