@@ -7,8 +7,10 @@ import { Spinner } from './Spinner';
 /** Covers the screen while a request is under way. It has no timer and cannot be dismissed. */
 export function LoadingOverlay() {
   const loading = useAppSelector((state) => state.modal.loading);
+  // Unmounted when closed: a hidden modal layer would stay in the browser's accessibility tree.
+  if (!loading) return null;
   return (
-    <Modal visible={loading} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={messageStyles.backdrop}>
         <Spinner />
       </View>

@@ -32,8 +32,9 @@ export function LoginMessageBox() {
     return store.subscribe(count);
   }, [store, dispatch]);
 
+  if (!isVisible) return null;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={messageStyles.backdrop}>
         {loading ? (
           <Spinner />
