@@ -22,6 +22,8 @@ import {
 import { BUY, SELL, trade, type TradeBody } from './tradeRequests';
 
 const IMAGE_SIZE = wp(14);
+/** Lighter than the screen, so that the slider's dark thumb stands out. */
+const BOX_COLOUR = 'rgba(255, 255, 255, 0.12)';
 
 interface Props {
   product: Product;
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
     marginBottom: hp(0.5),
   },
   box: {
-    backgroundColor: Colors.boxBG,
+    backgroundColor: BOX_COLOUR,
     borderRadius: wp(3),
     padding: wp(3),
     alignItems: 'center',
