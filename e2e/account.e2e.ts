@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { openClient, phones } from './support/browser';
 import {
   backControls,
   button,
@@ -15,27 +13,17 @@ import {
 } from './support/client';
 import { operator } from './support/world';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
+const { phone } = phones();
 
 afterAll(async () => {
   await operator('maintenance', 'off');
-  await browser?.close();
 });
-
-async function freshPhone() {
-  const context = await phoneContext(browser);
-  return { context, page: await openClient(context) };
-}
 
 describe('account flow in the browser', () => {
   const account = newAccount();
 
   test('sign-up, introduction and class choice land on the class tab', async () => {
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await fillSignup(page, account);
 
     await button(page, 'hadi başlayalım').waitFor();
@@ -57,14 +45,14 @@ describe('account flow in the browser', () => {
   });
 
   test('a log-in from a fresh browser lands on the same tab', async () => {
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await logIn(page, account);
     await expectTab(page, 'Ticaret');
     await context.close();
   });
 
   test('a refused sign-up shows the server’s field messages', async () => {
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await fillSignup(page, account);
     await expectText(page, 'Bu kullanıcı adı alınmış.');
     await expectText(page, 'Bu mail adresi zaten kayıtlı.');
@@ -73,7 +61,7 @@ describe('account flow in the browser', () => {
   });
 
   test('the sign-up and password reset headers have no back control', async () => {
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await button(page, 'hesap oluştur').click();
     await heading(page, 'HESAP OLUŞTUR').waitFor();
     expect(await backControls(page)).toBe(0);
@@ -85,7 +73,7 @@ describe('account flow in the browser', () => {
   });
 
   test('the guest button warns first and signs in on the second press', async () => {
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await button(page, 'MİSAFİR GİRİŞİ').click();
     await expectText(page, 'Misafir girişi yaptıktan sonra kayıt olmayı unutmayın.');
     await expect(button(page, 'hadi başlayalım').count()).resolves.toBe(0);
@@ -96,7 +84,7 @@ describe('account flow in the browser', () => {
   });
 
   test('maintenance switched on by the operator shows the maintenance screen', async () => {
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await logIn(page, account);
     await expectTab(page, 'Ticaret');
     const notice = 'Oyun bakımda, birazdan döneceğiz.';

@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { phones } from './support/browser';
 import { button, expect, expectTab, fillSignup, newAccount } from './support/client';
 import { apiUrl } from './support/ports';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { phone } = phones();
 
 interface Reply {
   data?: { access_token?: string };
@@ -58,8 +50,7 @@ const PLACE_NAME = 'Köşe Bar';
 
 describe('places in the browser', () => {
   test('a killer enters a place, sees who is there and leaves again', async () => {
-    const context = await phoneContext(browser);
-    const page = await openClient(context);
+    const { context, page } = await phone();
     await fillSignup(page, newAccount());
     await button(page, 'hadi başlayalım').click();
     await button(page, 'Erkek').click();

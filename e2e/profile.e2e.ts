@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { phones } from './support/browser';
 import {
   button,
   closeMessageBox,
@@ -17,26 +15,13 @@ import {
   startPlaying,
 } from './support/client';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function freshPhone() {
-  const context = await phoneContext(browser);
-  return { context, page: await openClient(context) };
-}
+const { phone } = phones();
 
 describe('profile in the browser', () => {
   test('a player changes the password, logs out and logs in with the new one', async () => {
     const account = newAccount();
     const newPassword = 'yenigizli456';
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await fillSignup(page, account);
     await startPlaying(page);
 
@@ -63,7 +48,7 @@ describe('profile in the browser', () => {
 
   test('a guest completes the account and logs in with it from a fresh browser', async () => {
     const account = newAccount();
-    const guest = await freshPhone();
+    const guest = await phone();
     await signInAsGuest(guest.page);
     await startPlaying(guest.page);
 
@@ -81,7 +66,7 @@ describe('profile in the browser', () => {
     await expect(field(guest.page, 'mail').isEditable()).resolves.toBe(false);
     await guest.context.close();
 
-    const { context, page } = await freshPhone();
+    const { context, page } = await phone();
     await logIn(page, account);
     await expectTab(page, 'Ticaret');
     await context.close();

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { phones } from './support/browser';
 import {
   button,
   expect,
@@ -12,15 +10,7 @@ import {
 } from './support/client';
 import { operator } from './support/world';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { phone } = phones();
 
 /** The nicks of every player in the world, as the operator lists them ("#3 nick (prestige 5)"). */
 async function playerNicks(): Promise<string[]> {
@@ -34,8 +24,7 @@ async function playerNicks(): Promise<string[]> {
 describe('robbery and rankings in the browser', () => {
   test('a robber starts a robbery, reads the outcome and finds the players ranked', async () => {
     const account = newAccount();
-    const context = await phoneContext(browser);
-    const page = await openClient(context);
+    const { context, page } = await phone();
 
     await fillSignup(page, account);
     await button(page, 'hadi başlayalım').click();

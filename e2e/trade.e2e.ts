@@ -1,18 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { phones } from './support/browser';
 import { button, expect, fillSignup, newAccount, startPlaying } from './support/client';
 import { apiUrl } from './support/ports';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { phone } = phones();
 
 interface ListedProduct {
   p_id: number;
@@ -70,8 +62,7 @@ async function eventually(check: () => Promise<void>, timeoutMs = 15000): Promis
 describe('trade in the browser', () => {
   test('a smuggler sees the live prices, sets an amount with the slider and buys', async () => {
     const account = newAccount();
-    const context = await phoneContext(browser);
-    const page = await openClient(context);
+    const { context, page } = await phone();
     const prices = watchPriceLists(page);
 
     await fillSignup(page, account);

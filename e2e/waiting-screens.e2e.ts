@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { phones } from './support/browser';
 import {
   button,
   expect,
@@ -12,15 +12,7 @@ import {
 } from './support/client';
 import { operator } from './support/world';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { phone } = phones();
 
 const card = (page: Page, name: string) =>
   page.getByTestId('item-card').filter({ has: page.getByText(name, { exact: true }) });
@@ -53,8 +45,7 @@ async function prisonShown(page: Page): Promise<void> {
 describe('items and the prison screen in the browser', () => {
   test('a player uses items, is sent to prison and buys their way out', async () => {
     const account = newAccount();
-    const context = await phoneContext(browser);
-    const page = await openClient(context);
+    const { context, page } = await phone();
     await fillSignup(page, account);
     await startPlaying(page);
     await operator('give', account.email, '1');

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openClient, phoneContext } from './support/browser';
+import { phones } from './support/browser';
 import {
   button,
   expect,
@@ -13,15 +13,7 @@ import {
 import { BROADCAST_PORT } from './support/ports';
 import { operator } from './support/world';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const { phone } = phones();
 
 /** Resolves with the socket's address once the page subscribes to a waiting channel. */
 function waitingSubscription(page: Page): Promise<string> {
@@ -53,8 +45,7 @@ const TAB_COUNT = 5;
 describe('waiting state over the broadcast channel', () => {
   test('the server sends the player to prison and lets them out again', async () => {
     const account = newAccount();
-    const context = await phoneContext(browser);
-    const page = await openClient(context);
+    const { context, page } = await phone();
     const subscribed = waitingSubscription(page);
 
     await fillSignup(page, account);

@@ -46,3 +46,24 @@ export async function openClient(context: BrowserContext): Promise<Page> {
   await page.goto(webUrl);
   return page;
 }
+
+/**
+ * One browser for the calling test file. `phone()` opens the client in a new profile at phone
+ * size, like a fresh phone.
+ */
+export function phones(): { phone(): Promise<{ context: BrowserContext; page: Page }> } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async phone() {
+      if (!browser) throw new Error('the browser is not started yet');
+      const context = await phoneContext(browser);
+      return { context, page: await openClient(context) };
+    },
+  };
+}
