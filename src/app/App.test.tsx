@@ -4,8 +4,12 @@ import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 
 import { restartApp } from '../platform/restart';
 import { useAppFonts } from '../ui/fonts';
+import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 import App from './App';
 import { currentRouteName, isMountedRef } from './navigationService';
+
+// The screens shown send their own requests; no server answers them here.
+leaveRequestsUnanswered();
 
 jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../ui/fonts', () => ({ useAppFonts: jest.fn(() => true) }));

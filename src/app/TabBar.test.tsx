@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCrashLog } from '../platform/logger';
 import { storage } from '../platform/storage';
-import { API } from '../server/api';
 import type { ResponseEnvelope } from '../server/envelopes';
 import type { Player, WaitingRecord } from '../state/records';
 import type { AppStore } from '../state/store';
 import { recordSubscriptions, type Subscription } from '../testing/broadcastTestKit';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 import { currentRouteName, navigate } from './navigationService';
 import { RootNavigation } from './RootNavigation';
 import type { RouteName } from './routes';
@@ -22,13 +22,14 @@ let stored: string | null | Error;
 let subscriptions: Subscription<ResponseEnvelope>[];
 let lines: string[];
 
+// The screens behind the tabs send their own requests.
+leaveRequestsUnanswered();
+
 beforeEach(() => {
   stored = null;
   subscriptions = [];
   lines = [];
   setCrashLog({ log: (line) => lines.push(line) });
-  // The screens behind the tabs send their own requests; here they stay unanswered.
-  API.defaults.adapter = () => new Promise(() => undefined);
   jest
     .mocked(storage.getItem)
     .mockImplementation(() =>
