@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { storage, TOKEN_KEY } from '../../../platform/storage';
 import { socket } from '../../../server/broadcast';
+import { useTokenReadOnce } from '../../../server/useTokenReadOnce';
 import { isFilled } from '../../../state/empty';
 import type { Place } from '../../../state/records';
 import { setUsers } from './placeRequests';
@@ -17,17 +17,13 @@ interface UserListMessage {
  * dropped, so a place visited earlier cannot overwrite the next one.
  */
 export function usePlaceUsers(placeId: number | undefined): void {
-  const [token, setToken] = useState<string | null>(null);
+  // Without a token the list stays as the entry reply left it.
+  const token = useTokenReadOnce();
   const subscribed = useRef(false);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
-    // An unreadable store counts as no token: the list then stays as the entry reply left it.
-    storage
-      .getItem(TOKEN_KEY)
-      .then(setToken)
-      .catch(() => undefined);
     return () => {
       shown.current = false;
     };
