@@ -146,3 +146,30 @@ export function tokenWith(payload: Record<string, unknown>): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.signature`;
 }
+
+/** One row of a routine table: the call, what it must send, the reply, and the log around it. */
+export interface RoutineCase {
+  run: () => unknown;
+  request: Partial<Sent>;
+  reply: unknown;
+  /** Logged before the reply arrives. */
+  before: LogEntry[];
+  /** Logged when the reply has been handled. */
+  after: LogEntry[];
+}
+
+/**
+ * Runs a routine against one successful reply: it returns nothing, logs `before` at once,
+ * sends the request, and then logs `after`, in order.
+ */
+export async function expectRoutineSteps(
+  h: Harness,
+  { run, request, reply, before, after }: RoutineCase,
+): Promise<void> {
+  h.reply({ status: 200, body: reply });
+  expect(run()).toBeUndefined();
+  expect(h.log).toEqual(before);
+  await settle();
+  expect(h.sent).toEqual([expect.objectContaining(request)]);
+  expect(h.log).toEqual([...before, ...after]);
+}

@@ -1,5 +1,11 @@
 import type { Player, RobberyType, WaitingRecord } from '../../../state/records';
-import { serverHarness, settle, type LogEntry } from '../../../server/testHarness';
+import {
+  expectRoutineSteps,
+  serverHarness,
+  settle,
+  type LogEntry,
+  type RoutineCase,
+} from '../../../server/testHarness';
 import { getRobberies, robbery } from './robberyRequests';
 
 jest.mock('../../../app/navigationService');
@@ -26,7 +32,7 @@ const body = { robbery_type_id: 1, user_id: 7 };
 const open: LogEntry = { type: 'LOADING_OPEN' };
 const settingsStep: LogEntry = { type: 'SET_SETTINGS', time, player };
 
-const routines = [
+const routines: (RoutineCase & { name: string })[] = [
   {
     name: 'getRobberies',
     run: getRobberies,
@@ -42,7 +48,7 @@ const routines = [
     reply: { time, player_info: player, data: prison, waiting: true },
     before: [open, { type: 'GET_ROBBERY_TYPE' }],
     after: [
-      { type: 'ROBBERY_TYPE_LIST', payload: prison },
+      { type: 'ROBBERY_TYPE_LIST', payload: { ...prison } },
       { type: 'LOADING_CLOSE' },
       settingsStep,
       { call: 'navigate', route: 'Prison' },
@@ -73,18 +79,8 @@ const routines = [
 ];
 
 describe('robbery requests', () => {
-  it.each(routines)(
-    '$name sends its request and applies the reply in order',
-    async ({ run, request, reply, before, after }) => {
-      h.reply({ status: 200, body: reply });
-
-      expect(run()).toBeUndefined();
-      expect(h.log).toEqual(before);
-      await settle();
-
-      expect(h.sent).toEqual([expect.objectContaining(request)]);
-      expect(h.log).toEqual([...before, ...after]);
-    },
+  it.each(routines)('$name sends its request and applies the reply in order', (row) =>
+    expectRoutineSteps(h, row),
   );
 
   it.each([routines[0], routines[2]])(

@@ -1,5 +1,11 @@
 import type { Player, Product, WaitingRecord } from '../../../state/records';
-import { serverHarness, settle, type LogEntry } from '../../../server/testHarness';
+import {
+  expectRoutineSteps,
+  serverHarness,
+  settle,
+  type LogEntry,
+  type RoutineCase,
+} from '../../../server/testHarness';
 import { BUY, SELL, getProducts, trade, type TradeBody } from './tradeRequests';
 
 jest.mock('../../../app/navigationService');
@@ -35,7 +41,7 @@ const intoPrison: LogEntry[] = [
 
 const held = { time, player_info: player, waiting: true, data: prison };
 
-const routines = [
+const routines: (RoutineCase & { name: string })[] = [
   {
     name: 'getProducts',
     run: getProducts,
@@ -79,18 +85,8 @@ const routines = [
 ];
 
 describe('trade requests', () => {
-  it.each(routines)(
-    '$name sends its request and applies the reply in order',
-    async ({ run, request, reply, before, after }) => {
-      h.reply({ status: 200, body: reply });
-
-      expect(run()).toBeUndefined();
-      expect(h.log).toEqual(before);
-      await settle();
-
-      expect(h.sent).toEqual([expect.objectContaining(request)]);
-      expect(h.log).toEqual([...before, ...after]);
-    },
+  it.each(routines)('$name sends its request and applies the reply in order', (row) =>
+    expectRoutineSteps(h, row),
   );
 
   const [listRequest, , tradeRequest] = routines;
