@@ -6,7 +6,7 @@ import { restartApp } from '../platform/restart';
 import { useAppFonts } from '../ui/fonts';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 import App from './App';
-import { currentRouteName, isMountedRef } from './navigationService';
+import { currentRouteName, isMountedRef } from '../navigation/navigationService';
 
 // The screens shown send their own requests; no server answers them here.
 leaveRequestsUnanswered();

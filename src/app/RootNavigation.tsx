@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { Colors } from '../ui/theme';
-import { isMountedRef, navigationRef } from './navigationService';
+import { isMountedRef, navigationRef } from '../navigation/navigationService';
 import { RootNavigator } from './navigators/RootNavigator';
 
 const theme = {

@@ -8,9 +8,9 @@ import type { AppStore } from '../state/store';
 import { recordSubscriptions, type Subscription } from '../testing/broadcastTestKit';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
-import { currentRouteName, navigate } from './navigationService';
+import { currentRouteName, navigate } from '../navigation/navigationService';
 import { RootNavigation } from './RootNavigation';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 jest.mock('../server/broadcast');
 jest.mock('../platform/storage');

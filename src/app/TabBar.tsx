@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '../state/hooks';
 import { wp } from '../ui/sizes';
 import { Font } from '../ui/theme';
-import type { TabParams } from './routes';
+import type { TabParams } from '../navigation/routes';
 import { useOpenedAppLog } from './useOpenedAppLog';
 import { useWaitingChannel } from './useWaitingChannel';
 

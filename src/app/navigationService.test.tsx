@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
-import { currentRouteName, goBackHospital, navigate, navigationRef } from './navigationService';
+import {
+  currentRouteName,
+  goBackHospital,
+  navigate,
+  navigationRef,
+} from '../navigation/navigationService';
 import { RootNavigation } from './RootNavigation';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 // The screens shown send their own requests; no server answers them here.
 leaveRequestsUnanswered();

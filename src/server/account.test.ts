@@ -16,9 +16,15 @@ import {
 } from './account';
 import { API, setAuthToken } from './api';
 import { NO_CONNECTION_TEXT } from './failedReply';
-import { serverHarness, settle, tokenWith, type LogEntry, type Reply } from './testHarness';
+import {
+  serverHarness,
+  settle,
+  tokenWith,
+  type LogEntry,
+  type Reply,
+} from '../testing/requestHarness';
 
-jest.mock('../app/navigationService');
+jest.mock('../navigation/navigationService');
 jest.mock('../platform/storage');
 
 const h = serverHarness();

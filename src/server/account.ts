@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { navigate } from '../app/navigationService';
-import type { RouteName } from '../app/routes';
+import { navigate } from '../navigation/navigationService';
+import type { RouteName } from '../navigation/routes';
 import { storage, TOKEN_KEY } from '../platform/storage';
 import { isFilled } from '../state/empty';
 import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';

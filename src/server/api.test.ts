@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
 import { API, clearAuthToken, instance, setAuthToken } from './api';
-import { serverHarness, settle } from './testHarness';
+import { serverHarness, settle } from '../testing/requestHarness';
 
-jest.mock('../app/navigationService');
+jest.mock('../navigation/navigationService');
 jest.mock('../platform/storage');
 
 const h = serverHarness();

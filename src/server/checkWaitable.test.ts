@@ -1,9 +1,9 @@
 import type { Player, WaitingRecord } from '../state/records';
 import { checkWaitable } from './checkWaitable';
 import type { ResponseEnvelope } from './envelopes';
-import { serverHarness, type LogEntry } from './testHarness';
+import { serverHarness, type LogEntry } from '../testing/requestHarness';
 
-jest.mock('../app/navigationService');
+jest.mock('../navigation/navigationService');
 jest.mock('../platform/storage');
 
 const h = serverHarness();

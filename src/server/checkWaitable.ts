@@ -1,4 +1,4 @@
-import { goBackHospital, navigate } from '../app/navigationService';
+import { goBackHospital, navigate } from '../navigation/navigationService';
 import { isFilled } from '../state/empty';
 import type { WaitingRecord } from '../state/records';
 import { dispatch } from '../state/store';

@@ -3,9 +3,9 @@ import { isAxiosError } from 'axios';
 import { dispatch } from '../state/store';
 import { API } from './api';
 import { NO_CONNECTION_TEXT } from './failedReply';
-import { serverHarness, settle, type Reply } from './testHarness';
+import { serverHarness, settle, type Reply } from '../testing/requestHarness';
 
-jest.mock('../app/navigationService');
+jest.mock('../navigation/navigationService');
 jest.mock('../platform/storage');
 
 const h = serverHarness();

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { navigate } from '../app/navigationService';
+import { navigate } from '../navigation/navigationService';
 import { storage, TOKEN_KEY } from '../platform/storage';
 import { dispatch } from '../state/store';
 import type { ErrorEnvelope } from './envelopes';

@@ -2,9 +2,9 @@ import type { Player, UserItem, UserListPage } from '../state/records';
 import { NO_CONNECTION_TEXT } from './failedReply';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
-import { serverHarness, settle, type LogEntry, type Reply } from './testHarness';
+import { serverHarness, settle, type LogEntry, type Reply } from '../testing/requestHarness';
 
-jest.mock('../app/navigationService');
+jest.mock('../navigation/navigationService');
 jest.mock('../platform/storage');
 
 const h = serverHarness();

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { RanksScreen } from '../../screens/game/ranks/RanksScreen';
-import { RobberyScreen } from '../../screens/game/robbery/RobberyScreen';
-import { TradeScreen } from '../../screens/game/trade/TradeScreen';
-import { tabIcons } from '../../ui/icons';
+import { RanksScreen } from '@/screens/game/ranks/RanksScreen';
+import { RobberyScreen } from '@/screens/game/robbery/RobberyScreen';
+import { TradeScreen } from '@/screens/game/trade/TradeScreen';
+import { tabIcons } from '@/ui/icons';
 import { TabBar } from '../TabBar';
-import { tabLabels, type MainTabParamList } from '../routes';
+import { tabLabels, type MainTabParamList } from '@/navigation/routes';
 import { PlacesStack } from './PlacesStack';
 import { ProfileStack } from './ProfileStack';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceDetailScreen } from '../../screens/game/places/PlaceDetailScreen';
-import { PlacesScreen } from '../../screens/game/places/PlacesScreen';
-import type { PlacesStackParamList } from '../routes';
+import { PlaceDetailScreen } from '@/screens/game/places/PlaceDetailScreen';
+import { PlacesScreen } from '@/screens/game/places/PlacesScreen';
+import type { PlacesStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<PlacesStackParamList>();
 

@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { AccountDetailsScreen } from '../../screens/profile/AccountDetailsScreen';
-import { FqaScreen } from '../../screens/profile/FqaScreen';
-import { GiftScreen } from '../../screens/profile/GiftScreen';
-import { ItemsScreen } from '../../screens/profile/ItemsScreen';
-import { MaintenanceScreen } from '../../screens/profile/MaintenanceScreen';
-import { ProfileMenuScreen } from '../../screens/profile/ProfileMenuScreen';
-import { HospitalScreen, PrisonScreen } from '../../screens/profile/WaitingScreen';
-import { Colors, NavStack } from '../../ui/theme';
-import type { ProfileStackParamList } from '../routes';
+import { AccountDetailsScreen } from '@/screens/profile/AccountDetailsScreen';
+import { FqaScreen } from '@/screens/profile/FqaScreen';
+import { GiftScreen } from '@/screens/profile/GiftScreen';
+import { ItemsScreen } from '@/screens/profile/ItemsScreen';
+import { MaintenanceScreen } from '@/screens/profile/MaintenanceScreen';
+import { ProfileMenuScreen } from '@/screens/profile/ProfileMenuScreen';
+import { HospitalScreen, PrisonScreen } from '@/screens/profile/WaitingScreen';
+import { Colors, NavStack } from '@/ui/theme';
+import type { ProfileStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

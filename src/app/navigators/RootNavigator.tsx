@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootParamList } from '../routes';
+import type { RootParamList } from '@/navigation/routes';
 import { LoginStack } from './LoginStack';
 import { MainTabs } from './MainTabs';
 

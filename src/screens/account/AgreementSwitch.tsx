@@ -1,11 +1,11 @@
 import { useController, type Control } from 'react-hook-form';
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { agreementUrl } from '../../config/settings';
-import { openLink } from '../../platform/links';
-import { ErrorLine, formStyles, shownError } from '../../ui/form';
-import { wp } from '../../ui/sizes';
-import { Colors, Form } from '../../ui/theme';
+import { agreementUrl } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { ErrorLine, formStyles, shownError } from '@/ui/form';
+import { wp } from '@/ui/sizes';
+import { Colors, Form } from '@/ui/theme';
 import type { SignupValues } from './signupRules';
 
 export const AGREEMENT_LABEL = 'Kullanıcı sözleşmesi';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeyboardScroll } from '../../ui/form';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MessageBanner } from '../../ui/MessageBanner';
-import { hp, wp } from '../../ui/sizes';
-import { Colors } from '../../ui/theme';
+import { KeyboardScroll } from '@/ui/form';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { hp, wp } from '@/ui/sizes';
+import { Colors } from '@/ui/theme';
 
 /** The frame of the account forms: banner and overlay over a keyboard-aware column. */
 export function FormScreen({ children }: { children: ReactNode }) {

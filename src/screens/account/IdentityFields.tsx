@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 
-import { emailInput, FormField } from '../../ui/form';
+import { emailInput, FormField } from '@/ui/form';
 import { nickRules, signupEmailRules, type SignupValues } from './signupRules';
 
 interface Props {

@@ -1,30 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { settings } from '../../config/settings';
-import { openLink } from '../../platform/links';
-import { setCrashLog } from '../../platform/logger';
+import { settings } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { setCrashLog } from '@/platform/logger';
 import {
   checkUserLogin,
   loginUser,
   signupGuest,
   triggerModal,
   typeNavigation,
-} from '../../server/account';
-import type { AppStore, RootState } from '../../state/store';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Colors } from '../../ui/theme';
-import { leave, player, press, shownOf, signedIn, type } from './formTestKit';
+} from '@/server/account';
+import type { AppStore, RootState } from '@/state/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Colors } from '@/ui/theme';
+import { leave, player, press, shownOf, signedIn, type } from '@/testing/formTestKit';
 import { GUEST_WARNING, LoginScreen } from './LoginScreen';
 
-jest.mock('../../server/account', () => ({
+jest.mock('@/server/account', () => ({
   checkUserLogin: jest.fn(),
   loginUser: jest.fn(),
   signupGuest: jest.fn(),
   triggerModal: jest.fn(),
   typeNavigation: jest.fn(),
 }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 
 const crashLines = jest.fn();
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setOnboarding } from '../../server/account';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { onboardingSlides } from '../../ui/images';
-import { currentDots, dotStyles, layOut, scrollTo } from './carousel/carouselTestKit';
+import { setOnboarding } from '@/server/account';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { onboardingSlides } from '@/ui/images';
+import { currentDots, dotStyles, layOut, scrollTo } from '@/testing/carouselTestKit';
 import { OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('../../server/account', () => ({ setOnboarding: jest.fn() }));
+jest.mock('@/server/account', () => ({ setOnboarding: jest.fn() }));
 
 // The list renders its cells on a timer of its own; the fake clock keeps that out of the tests.
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { setOnboarding } from '../../server/account';
-import { ThemedButton } from '../../ui/form';
-import { onboardingSlides } from '../../ui/images';
-import { hp, wp } from '../../ui/sizes';
-import { Colors } from '../../ui/theme';
+import { setOnboarding } from '@/server/account';
+import { ThemedButton } from '@/ui/form';
+import { onboardingSlides } from '@/ui/images';
+import { hp, wp } from '@/ui/sizes';
+import { Colors } from '@/ui/theme';
 import { PagingCarousel } from './carousel/PagingCarousel';
 
 interface Slide {

@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 
-import { FormField, passwordInput } from '../../ui/form';
+import { FormField, passwordInput } from '@/ui/form';
 import { confirmationRules, signupPasswordRules, type PasswordPair } from './signupRules';
 
 interface Props<T extends PasswordPair> {

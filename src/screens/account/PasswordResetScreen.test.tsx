@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { passwordReset } from '../../server/account';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { leave, press, shownOf, type } from './formTestKit';
+import { passwordReset } from '@/server/account';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { leave, press, shownOf, type } from '@/testing/formTestKit';
 import { PasswordResetScreen } from './PasswordResetScreen';
 
-jest.mock('../../server/account', () => ({ passwordReset: jest.fn() }));
+jest.mock('@/server/account', () => ({ passwordReset: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

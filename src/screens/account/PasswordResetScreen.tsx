@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 
-import { passwordReset } from '../../server/account';
-import { emailInput, FormField, ThemedButton } from '../../ui/form';
+import { passwordReset } from '@/server/account';
+import { emailInput, FormField, ThemedButton } from '@/ui/form';
 import { emailRules } from './accountRules';
 import { FormScreen, formScreenStyles } from './FormScreen';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { selectChar } from '../../server/account';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { charImage } from '../../ui/charImage';
-import { Colors } from '../../ui/theme';
-import { currentDots, dotStyles, layOut, scrollTo } from './carousel/carouselTestKit';
+import { selectChar } from '@/server/account';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { charImage } from '@/ui/charImage';
+import { Colors } from '@/ui/theme';
+import { currentDots, dotStyles, layOut, scrollTo } from '@/testing/carouselTestKit';
 import { SelectScreen } from './SelectScreen';
 
-jest.mock('../../server/account', () => ({ selectChar: jest.fn() }));
+jest.mock('@/server/account', () => ({ selectChar: jest.fn() }));
 
 // The list renders its cells on a timer of its own; the fake clock keeps that out of the tests.
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { selectChar } from '../../server/account';
-import type { GenderCode } from '../../state/records';
-import { charImage } from '../../ui/charImage';
-import { ThemedButton } from '../../ui/form';
-import { rf, wp } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import { selectChar } from '@/server/account';
+import type { GenderCode } from '@/state/records';
+import { charImage } from '@/ui/charImage';
+import { ThemedButton } from '@/ui/form';
+import { rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { PagingCarousel } from './carousel/PagingCarousel';
 import { classCards, type ClassCard } from './classCards';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { agreementUrl } from '../../config/settings';
-import { openLink } from '../../platform/links';
-import { signupUser, typeNavigation } from '../../server/account';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Colors } from '../../ui/theme';
+import { agreementUrl } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { signupUser, typeNavigation } from '@/server/account';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Colors } from '@/ui/theme';
 import { AGREEMENT_LABEL } from './AgreementSwitch';
 import {
   ALL,
@@ -20,11 +20,11 @@ import {
   shownOf,
   signedIn,
   type,
-} from './formTestKit';
+} from '@/testing/formTestKit';
 import { SignupScreen } from './SignupScreen';
 
-jest.mock('../../server/account', () => ({ signupUser: jest.fn(), typeNavigation: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/server/account', () => ({ signupUser: jest.fn(), typeNavigation: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

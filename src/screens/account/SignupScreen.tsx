@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 
-import { signupUser } from '../../server/account';
-import { ThemedButton } from '../../ui/form';
+import { signupUser } from '@/server/account';
+import { ThemedButton } from '@/ui/form';
 import { AgreementSwitch } from './AgreementSwitch';
 import { FormScreen, formScreenStyles } from './FormScreen';
 import { IdentityFields } from './IdentityFields';

@@ -1,4 +1,4 @@
-import type { ClassCode } from '../../state/records';
+import type { ClassCode } from '@/state/records';
 
 export interface ClassCard {
   title: string;

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { typeNavigation } from '../../server/account';
-import type { RootState } from '../../state/store';
+import { typeNavigation } from '@/server/account';
+import type { RootState } from '@/state/store';
 
 /**
  * Lands the player once per mounting when a sign-in reply arrives. The store is watched

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rf } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import { rf } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 
 export const MENU_LOCKED_TEXT = 'Hapiste olman gerek.';
 

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
-import { makeStore } from '../../state/store';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { useAppSelector } from '@/state/hooks';
+import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useListRequest } from './useListRequest';
 
 const request = jest.fn();

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 
 /**
  * The list screens' request rule, run after every redraw: request once at the first display,

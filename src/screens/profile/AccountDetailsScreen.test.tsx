@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { agreementUrl } from '../../config/settings';
-import { openLink } from '../../platform/links';
-import { passwordChange, updateGuest } from '../../server/account';
-import type { Player } from '../../state/records';
-import { modalInitial } from '../../state/slices/modal';
-import { settingsInitial } from '../../state/slices/settings';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { Colors } from '../../ui/theme';
+import { agreementUrl } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { passwordChange, updateGuest } from '@/server/account';
+import type { Player } from '@/state/records';
+import { modalInitial } from '@/state/slices/modal';
+import { settingsInitial } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Colors } from '@/ui/theme';
 import { AGREEMENT_LABEL } from '../account/AgreementSwitch';
 import {
   ALL,
@@ -23,13 +23,13 @@ import {
   settle,
   SHORT,
   type,
-} from '../account/formTestKit';
+} from '@/testing/formTestKit';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
 
-jest.mock('../../server/account', () => ({ passwordChange: jest.fn(), updateGuest: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/server/account', () => ({ passwordChange: jest.fn(), updateGuest: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 // The banner's close timer is the banner's own concern; here it would only outlive the test.
-jest.mock('../../platform/timers', () => ({ backgroundTimeout: jest.fn() }));
+jest.mock('@/platform/timers', () => ({ backgroundTimeout: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

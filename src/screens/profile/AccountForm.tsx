@@ -1,9 +1,9 @@
 import { useForm } from 'react-hook-form';
 
-import { updateGuest } from '../../server/account';
-import { useAppSelector } from '../../state/hooks';
-import type { Player } from '../../state/records';
-import { ThemedButton } from '../../ui/form';
+import { updateGuest } from '@/server/account';
+import { useAppSelector } from '@/state/hooks';
+import type { Player } from '@/state/records';
+import { ThemedButton } from '@/ui/form';
 import { AgreementSwitch } from '../account/AgreementSwitch';
 import { formScreenStyles } from '../account/FormScreen';
 import { IdentityFields } from '../account/IdentityFields';

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { settings } from '../../config/settings';
-import { modalInitial } from '../../state/slices/modal';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settings } from '@/config/settings';
+import { modalInitial } from '@/state/slices/modal';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   IntelligenceIcon,
   MoneyIcon,
@@ -12,7 +12,7 @@ import {
   StrengthIcon,
   TicketIcon,
   type IconProps,
-} from '../../ui/icons';
+} from '@/ui/icons';
 import { FqaScreen } from './FqaScreen';
 
 type Entry = [number, RegExp, RegExp[]];

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CollapsibleSection } from '../../ui/CollapsibleSection';
-import { ART_CREDITS } from '../../ui/credits';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { hp, rf, wp } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import { CollapsibleSection } from '@/ui/CollapsibleSection';
+import { ART_CREDITS } from '@/ui/credits';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { fqaEntries, type FqaEntry, type StatLine } from './fqaEntries';
 
 const PAGE_PADDING = wp(5);

@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { modalInitial } from '../../state/slices/modal';
-import { settingsInitial } from '../../state/slices/settings';
-import type { RootState } from '../../state/store';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { pictures, type Picture } from '../../ui/images';
+import { modalInitial } from '@/state/slices/modal';
+import { settingsInitial } from '@/state/slices/settings';
+import type { RootState } from '@/state/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { pictures, type Picture } from '@/ui/images';
 import { GiftScreen } from './GiftScreen';
 
 type Part = 'party' | 'gift' | 'arrowLeft' | 'arrowRight' | 'text';

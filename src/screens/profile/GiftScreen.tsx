@@ -8,9 +8,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { pictures, type Picture } from '../../ui/images';
-import { hp, rf, wp } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import { pictures, type Picture } from '@/ui/images';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { rewardPlaces, type RewardPlace } from './seasonRewards';
 
 const NOTICE =

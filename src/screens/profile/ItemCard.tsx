@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import * as playerData from '../../server/playerData';
-import type { UserItem } from '../../state/records';
-import { ThemedButton } from '../../ui/form';
-import { hp, rf, wp } from '../../ui/sizes';
-import { Buttons, Colors, Font } from '../../ui/theme';
+import * as playerData from '@/server/playerData';
+import type { UserItem } from '@/state/records';
+import { ThemedButton } from '@/ui/form';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Buttons, Colors, Font } from '@/ui/theme';
 import { COUNT_GOLD } from './heldItems';
 import { catalogueEntry } from './itemCatalogue';
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import * as playerData from '../../server/playerData';
-import type { ListOrOther, UserItem } from '../../state/records';
-import { modalInitial, type ModalState } from '../../state/slices/modal';
-import { userInitial } from '../../state/slices/features';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import * as playerData from '@/server/playerData';
+import type { ListOrOther, UserItem } from '@/state/records';
+import { modalInitial, type ModalState } from '@/state/slices/modal';
+import { userInitial } from '@/state/slices/features';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ItemsScreen } from './ItemsScreen';
-import { overlayShown, userItem } from './itemsTestKit';
+import { overlayShown, userItem } from '@/testing/itemsTestKit';
 import { useResumeRestart } from './useResumeRestart';
 
-jest.mock('../../server/playerData', () => ({ getUserItems: jest.fn(), useItem: jest.fn() }));
+jest.mock('@/server/playerData', () => ({ getUserItems: jest.fn(), useItem: jest.fn() }));
 jest.mock('./useResumeRestart', () => ({ useResumeRestart: jest.fn() }));
 
 // The banner's close count must not outlive the test.

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import * as playerData from '../../server/playerData';
-import { useAppSelector } from '../../state/hooks';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MessageBanner } from '../../ui/MessageBanner';
-import { hp, wp } from '../../ui/sizes';
-import { Colors } from '../../ui/theme';
+import * as playerData from '@/server/playerData';
+import { useAppSelector } from '@/state/hooks';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { hp, wp } from '@/ui/sizes';
+import { Colors } from '@/ui/theme';
 import { heldItems } from './heldItems';
 import { ItemCard } from './ItemCard';
 import { useResumeRestart } from './useResumeRestart';

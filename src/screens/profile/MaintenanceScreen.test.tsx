@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { modalInitial } from '../../state/slices/modal';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { modalInitial } from '@/state/slices/modal';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { MaintenanceScreen } from './MaintenanceScreen';
 
 const MAINTENANCE = 'Sunucu bakımda, birazdan döneceğiz.';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
-import { pictures } from '../../ui/images';
-import { rf, wp } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import { useAppSelector } from '@/state/hooks';
+import { pictures } from '@/ui/images';
+import { rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 
 /**
  * Holds the player while the server is in maintenance. The text is the last message written to

@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 
-import { passwordChange } from '../../server/account';
-import { ThemedButton } from '../../ui/form';
+import { passwordChange } from '@/server/account';
+import { ThemedButton } from '@/ui/form';
 import { formScreenStyles } from '../account/FormScreen';
 import { PasswordFields } from '../account/PasswordFields';
 import type { PasswordPair } from '../account/signupRules';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../app/navigationService';
-import { settings } from '../../config/settings';
-import { openLink } from '../../platform/links';
-import { logoutUser } from '../../server/account';
-import type { Player } from '../../state/records';
-import { modalInitial } from '../../state/slices/modal';
-import { settingsInitial } from '../../state/slices/settings';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { navigate } from '@/navigation/navigationService';
+import { settings } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { logoutUser } from '@/server/account';
+import type { Player } from '@/state/records';
+import { modalInitial } from '@/state/slices/modal';
+import { settingsInitial } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import {
   AccountIcon,
   HelpIcon,
@@ -18,14 +18,14 @@ import {
   RewardsIcon,
   SocialIcon,
   type IconProps,
-} from '../../ui/icons';
-import { portraits } from '../../ui/images';
-import { player } from '../account/formTestKit';
+} from '@/ui/icons';
+import { portraits } from '@/ui/images';
+import { player } from '@/testing/formTestKit';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 
-jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../server/account', () => ({ logoutUser: jest.fn() }));
-jest.mock('../../platform/links', () => ({ openLink: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/server/account', () => ({ logoutUser: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

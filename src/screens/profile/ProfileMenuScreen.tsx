@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logoutUser } from '../../server/account';
-import { useAppSelector } from '../../state/hooks';
-import { charImage } from '../../ui/charImage';
-import { ThemedButton } from '../../ui/form';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { hp, rf, wp } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import { logoutUser } from '@/server/account';
+import { useAppSelector } from '@/state/hooks';
+import { charImage } from '@/ui/charImage';
+import { ThemedButton } from '@/ui/form';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { profileTiles, type ProfileTile } from './profileTiles';
 
 const BLOCK_WIDTH = wp(90);

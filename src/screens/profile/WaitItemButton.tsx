@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import * as playerData from '../../server/playerData';
-import { ThemedButton } from '../../ui/form';
-import { rf, wp } from '../../ui/sizes';
-import { Colors, Font } from '../../ui/theme';
+import * as playerData from '@/server/playerData';
+import { ThemedButton } from '@/ui/form';
+import { rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { COUNT_GOLD } from './heldItems';
 import type { WaitItem } from './waitingKinds';
 

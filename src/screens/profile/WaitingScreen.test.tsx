@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as playerData from '../../server/playerData';
-import type { ListOrOther, UserItem, WaitingRecord } from '../../state/records';
-import { userInitial } from '../../state/slices/features';
-import { modalInitial, type ModalState } from '../../state/slices/modal';
-import { settingsInitial } from '../../state/slices/settings';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { StatusHeader } from '../../ui/statusHeader';
-import { overlayShown, userItem } from './itemsTestKit';
+import * as playerData from '@/server/playerData';
+import type { ListOrOther, UserItem, WaitingRecord } from '@/state/records';
+import { userInitial } from '@/state/slices/features';
+import { modalInitial, type ModalState } from '@/state/slices/modal';
+import { settingsInitial } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { StatusHeader } from '@/ui/statusHeader';
+import { overlayShown, userItem } from '@/testing/itemsTestKit';
 import { useResumeRestart } from './useResumeRestart';
 import { HospitalScreen, PrisonScreen } from './WaitingScreen';
 
-jest.mock('../../server/playerData', () => ({ getUserItems: jest.fn(), useItem: jest.fn() }));
+jest.mock('@/server/playerData', () => ({ getUserItems: jest.fn(), useItem: jest.fn() }));
 jest.mock('./useResumeRestart', () => ({ useResumeRestart: jest.fn() }));
 
 // The banner's close count must not outlive the test.

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as playerData from '../../server/playerData';
-import { useAppSelector } from '../../state/hooks';
-import { LoadingOverlay } from '../../ui/LoadingOverlay';
-import { MessageBanner } from '../../ui/MessageBanner';
-import { hp, rf, wp } from '../../ui/sizes';
-import { StatusHeader } from '../../ui/statusHeader';
-import { Colors, Font } from '../../ui/theme';
+import * as playerData from '@/server/playerData';
+import { useAppSelector } from '@/state/hooks';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { hp, rf, wp } from '@/ui/sizes';
+import { StatusHeader } from '@/ui/statusHeader';
+import { Colors, Font } from '@/ui/theme';
 import { ownedCount } from './heldItems';
 import { useResumeRestart } from './useResumeRestart';
 import { WaitItemButton } from './WaitItemButton';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { settings } from '../../config/settings';
+import { settings } from '@/config/settings';
 import {
   IntelligenceIcon,
   MoneyIcon,
@@ -8,7 +8,7 @@ import {
   StrengthIcon,
   TicketIcon,
   type IconProps,
-} from '../../ui/icons';
+} from '@/ui/icons';
 
 /** A row of the symbols entry: a stat icon and what it stands for. */
 export interface StatLine {

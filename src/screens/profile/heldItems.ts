@@ -1,4 +1,4 @@
-import type { ListOrOther, UserItem } from '../../state/records';
+import type { ListOrOther, UserItem } from '@/state/records';
 
 /** The player's items; a reply made while the player was held may have left a record instead. */
 export function heldItems(items: ListOrOther<UserItem>): UserItem[] {

@@ -1,4 +1,4 @@
-import { itemImages, type Picture } from '../../ui/images';
+import { itemImages, type Picture } from '@/ui/images';
 
 /** Items used only during a wait, on the waiting screens. */
 const WAIT_ITEMS: ReadonlySet<number> = new Set([8, 9, 10]);

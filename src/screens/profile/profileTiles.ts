@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { navigate } from '../../app/navigationService';
-import { settings } from '../../config/settings';
-import { openLink } from '../../platform/links';
+import { navigate } from '@/navigation/navigationService';
+import { settings } from '@/config/settings';
+import { openLink } from '@/platform/links';
 import {
   AccountIcon,
   HelpIcon,
@@ -11,7 +11,7 @@ import {
   RewardsIcon,
   SocialIcon,
   type IconProps,
-} from '../../ui/icons';
+} from '@/ui/icons';
 
 export interface ProfileTile {
   label: string;

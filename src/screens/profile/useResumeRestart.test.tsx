@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@/platform/restart';
 import { useResumeRestart } from './useResumeRestart';
 
-jest.mock('../../platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
 
 let emit: (state: AppStateStatus) => void;
 const remove = jest.fn();

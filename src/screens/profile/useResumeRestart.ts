@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { restartApp } from '../../platform/restart';
+import { restartApp } from '@/platform/restart';
 
 const AWAY: readonly AppStateStatus[] = ['inactive', 'background'];
 

@@ -1,4 +1,4 @@
-import { pictures, type Picture } from '../../ui/images';
+import { pictures, type Picture } from '@/ui/images';
 
 export interface WaitItem {
   /** The button text, shown in capitals. */

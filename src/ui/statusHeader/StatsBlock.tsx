@@ -13,7 +13,7 @@ import {
 import { ProgressBar } from '../ProgressBar';
 import { wp } from '../sizes';
 import { TapPopup } from '../TapPopup';
-import type { Player } from '../../state/records';
+import type { Player } from '@/state/records';
 import { HEADER_MUTED, STAT_ICON_SIZE, headerStyles } from './headerStyles';
 import { numberSummary } from './numberSummary';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { player } from '../../screens/account/formTestKit';
-import type { GameTime, Player } from '../../state/records';
-import { settingsInitial, type SettingsState } from '../../state/slices/settings';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { player } from '@/testing/formTestKit';
+import type { GameTime, Player } from '@/state/records';
+import { settingsInitial, type SettingsState } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { portraits } from '../images';
-import { progressReading } from '../progressTestKit';
+import { progressReading } from '@/testing/progressTestKit';
 import { StatusHeader } from './StatusHeader';
 
 const TIME: GameTime = { day: 120, hour: '14:00' };

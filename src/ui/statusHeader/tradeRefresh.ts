@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { now } from '../../platform/clock';
+import { now } from '@/platform/clock';
 
 const WINDOW_SECONDS = 300;
 const TICK_MS = 1000;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { wp } from '../../../ui/sizes';
+import { wp } from '@/ui/sizes';
 import { pageAt } from './pageAt';
 import { PageDots } from './PageDots';
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { Place } from '../../../state/records';
-import { ThemedButton } from '../../../ui/form';
-import { placeImages } from '../../../ui/images';
-import { hp, rf, wp } from '../../../ui/sizes';
-import { Colors, Font } from '../../../ui/theme';
+import type { Place } from '@/state/records';
+import { ThemedButton } from '@/ui/form';
+import { placeImages } from '@/ui/images';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { numberSummary } from './numberSummary';
 import { enterPlace } from './placeRequests';
 

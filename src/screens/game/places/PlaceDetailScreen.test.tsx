@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { holdScreenOn, releaseScreen } from '../../../platform/keepAwake';
-import { storage } from '../../../platform/storage';
-import { socket } from '../../../server/broadcast';
-import type { Place, PlaceUser } from '../../../state/records';
-import { settingsInitial } from '../../../state/slices/settings';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { player } from '../../account/formTestKit';
+import { holdScreenOn, releaseScreen } from '@/platform/keepAwake';
+import { storage } from '@/platform/storage';
+import { socket } from '@/server/broadcast';
+import type { Place, PlaceUser } from '@/state/records';
+import { settingsInitial } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { player } from '@/testing/formTestKit';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 import { attackUser, exitPlace } from './placeRequests';
 
-jest.mock('../../../platform/keepAwake');
-jest.mock('../../../platform/storage');
-jest.mock('../../../server/broadcast');
+jest.mock('@/platform/keepAwake');
+jest.mock('@/platform/storage');
+jest.mock('@/server/broadcast');
 jest.mock('./placeRequests', () => ({
   ...jest.requireActual('./placeRequests'),
   exitPlace: jest.fn(),

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '../../../state/hooks';
-import { ThemedButton } from '../../../ui/form';
-import { placeImages } from '../../../ui/images';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { MessageBanner } from '../../../ui/MessageBanner';
-import { hp, rf, wp } from '../../../ui/sizes';
-import { StatusHeader } from '../../../ui/statusHeader';
-import { Colors, Font } from '../../../ui/theme';
+import { useAppSelector } from '@/state/hooks';
+import { ThemedButton } from '@/ui/form';
+import { placeImages } from '@/ui/images';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { hp, rf, wp } from '@/ui/sizes';
+import { StatusHeader } from '@/ui/statusHeader';
+import { Colors, Font } from '@/ui/theme';
 import { attackUser } from './placeRequests';
 import { usePlaceUsers } from './usePlaceUsers';
 import { usePlaceVisit } from './usePlaceVisit';

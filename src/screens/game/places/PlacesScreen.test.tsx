@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Place } from '../../../state/records';
-import { settingsInitial } from '../../../state/slices/settings';
-import { dispatch } from '../../../state/store';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { placeImages } from '../../../ui/images';
-import { player } from '../../account/formTestKit';
+import type { Place } from '@/state/records';
+import { settingsInitial } from '@/state/slices/settings';
+import { dispatch } from '@/state/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { placeImages } from '@/ui/images';
+import { player } from '@/testing/formTestKit';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
 import { enterPlace, getPlaces } from './placeRequests';
 import { PlacesScreen } from './PlacesScreen';

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../state/hooks';
-import type { Place } from '../../../state/records';
-import { getStore } from '../../../state/store';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { MessageBanner } from '../../../ui/MessageBanner';
-import { hp } from '../../../ui/sizes';
-import { StatusHeader } from '../../../ui/statusHeader';
-import { Colors } from '../../../ui/theme';
+import { useAppSelector } from '@/state/hooks';
+import type { Place } from '@/state/records';
+import { getStore } from '@/state/store';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { hp } from '@/ui/sizes';
+import { StatusHeader } from '@/ui/statusHeader';
+import { Colors } from '@/ui/theme';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useListRequest } from '../useListRequest';
 import { PlaceCard } from './PlaceCard';

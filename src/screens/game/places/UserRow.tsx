@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import type { PlaceUser } from '../../../state/records';
-import { charImage } from '../../../ui/charImage';
-import { hp, rf, wp } from '../../../ui/sizes';
-import { Font } from '../../../ui/theme';
+import type { PlaceUser } from '@/state/records';
+import { charImage } from '@/ui/charImage';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Font } from '@/ui/theme';
 
 const SELECTED = '#F6CD00';
 const SELECTED_BORDER = '#707070';

@@ -1,5 +1,5 @@
-import type { Place, Player, WaitingRecord } from '../../../state/records';
-import { serverHarness, type LogEntry } from '../../../server/testHarness';
+import type { Place, Player, WaitingRecord } from '@/state/records';
+import { serverHarness, type LogEntry } from '@/testing/requestHarness';
 import {
   attackUser,
   ENERGY_RESET_MS,
@@ -10,8 +10,8 @@ import {
   setUsers,
 } from './placeRequests';
 
-jest.mock('../../../app/navigationService');
-jest.mock('../../../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,9 +1,9 @@
-import { goBackHospital, navigate } from '../../../app/navigationService';
-import { checkWaitable } from '../../../server/checkWaitable';
-import { send } from '../../../server/request';
-import { closeLoading, openLoading, showMessage, storeSettings } from '../../../server/steps';
-import type { ListOrOther, Place } from '../../../state/records';
-import { dispatch } from '../../../state/store';
+import { goBackHospital, navigate } from '@/navigation/navigationService';
+import { checkWaitable } from '@/server/checkWaitable';
+import { send } from '@/server/request';
+import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
+import type { ListOrOther, Place } from '@/state/records';
+import { dispatch } from '@/state/store';
 
 export interface AttackBody {
   place_id: number;

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { socket } from '../../../server/broadcast';
-import { useTokenReadOnce } from '../../../server/useTokenReadOnce';
-import { isFilled } from '../../../state/empty';
-import type { Place } from '../../../state/records';
+import { socket } from '@/server/broadcast';
+import { useTokenReadOnce } from '@/server/useTokenReadOnce';
+import { isFilled } from '@/state/empty';
+import type { Place } from '@/state/records';
 import { setUsers } from './placeRequests';
 
 interface UserListMessage {

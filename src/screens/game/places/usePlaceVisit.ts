@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { holdScreenOn, releaseScreen } from '../../../platform/keepAwake';
-import { getStore } from '../../../state/store';
+import { holdScreenOn, releaseScreen } from '@/platform/keepAwake';
+import { getStore } from '@/state/store';
 import { exitPlace, setBarEnergy } from './placeRequests';
 import { nextCollected } from './visitEnergy';
 

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { RankedPlayer } from '../../../state/records';
-import { charImage } from '../../../ui/charImage';
-import { hp, rf, wp } from '../../../ui/sizes';
-import { Colors, Font } from '../../../ui/theme';
+import type { RankedPlayer } from '@/state/records';
+import { charImage } from '@/ui/charImage';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 import { numberSummary } from './numberSummary';
 
 interface Props {

@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getUserList } from '../../../server/playerData';
-import type { RankedPlayer } from '../../../state/records';
-import { modalInitial } from '../../../state/slices/modal';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { portraits } from '../../../ui/images';
+import { getUserList } from '@/server/playerData';
+import type { RankedPlayer } from '@/state/records';
+import { modalInitial } from '@/state/slices/modal';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { portraits } from '@/ui/images';
 import { RanksScreen } from './RanksScreen';
 
-jest.mock('../../../server/playerData', () => ({ getUserList: jest.fn() }));
+jest.mock('@/server/playerData', () => ({ getUserList: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,14 +3,14 @@ import { useEffect, useRef } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
 
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
-import * as playerData from '../../../server/playerData';
-import { useAppSelector } from '../../../state/hooks';
-import type { RankedPlayer } from '../../../state/records';
-import { pictures } from '../../../ui/images';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { hp, wp } from '../../../ui/sizes';
-import { StatusHeader } from '../../../ui/statusHeader';
-import { Colors } from '../../../ui/theme';
+import * as playerData from '@/server/playerData';
+import { useAppSelector } from '@/state/hooks';
+import type { RankedPlayer } from '@/state/records';
+import { pictures } from '@/ui/images';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { hp, wp } from '@/ui/sizes';
+import { StatusHeader } from '@/ui/statusHeader';
+import { Colors } from '@/ui/theme';
 import { RankRow } from './RankRow';
 
 const NO_PLAYERS: RankedPlayer[] = [];

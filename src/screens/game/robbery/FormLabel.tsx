@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hp, rf, wp } from '../../../ui/sizes';
-import { Font } from '../../../ui/theme';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Font } from '@/ui/theme';
 
 /** A heading of the robbery form, with an optional control beside it. */
 export function FormHeading({ title, children }: { title: string; children?: ReactNode }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { RobberyType } from '../../../state/records';
-import { settingsInitial } from '../../../state/slices/settings';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { Form } from '../../../ui/theme';
-import { player } from '../../account/formTestKit';
+import type { RobberyType } from '@/state/records';
+import { settingsInitial } from '@/state/slices/settings';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Form } from '@/ui/theme';
+import { player } from '@/testing/formTestKit';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
 import { getRobberies, robbery } from './robberyRequests';
 import { FEASIBILITY_HELP, RobberyScreen } from './RobberyScreen';

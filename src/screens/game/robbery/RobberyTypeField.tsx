@@ -2,10 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { RobberyType } from '../../../state/records';
-import { TriangleDownIcon } from '../../../ui/icons';
-import { hp, rf, wp } from '../../../ui/sizes';
-import { Colors, Font, Form } from '../../../ui/theme';
+import type { RobberyType } from '@/state/records';
+import { TriangleDownIcon } from '@/ui/icons';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font, Form } from '@/ui/theme';
 import { EMPTY_SELECTION } from './feasibility';
 
 export const PLACEHOLDER = 'Soygun Seçiniz';

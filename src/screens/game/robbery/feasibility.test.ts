@@ -1,4 +1,4 @@
-import type { RobberyType } from '../../../state/records';
+import type { RobberyType } from '@/state/records';
 import { EMPTY_SELECTION, feasibility } from './feasibility';
 
 const GREEN = '#4FC03D';

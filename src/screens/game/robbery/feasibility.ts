@@ -1,4 +1,4 @@
-import type { RobberyType } from '../../../state/records';
+import type { RobberyType } from '@/state/records';
 
 export const FEASIBILITY_COLORS = {
   neutral: '#9EB9BF',

@@ -1,15 +1,15 @@
-import type { Player, RobberyType, WaitingRecord } from '../../../state/records';
+import type { Player, RobberyType, WaitingRecord } from '@/state/records';
 import {
   expectRoutineSteps,
   serverHarness,
   settle,
   type LogEntry,
   type RoutineCase,
-} from '../../../server/testHarness';
+} from '@/testing/requestHarness';
 import { getRobberies, robbery } from './robberyRequests';
 
-jest.mock('../../../app/navigationService');
-jest.mock('../../../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

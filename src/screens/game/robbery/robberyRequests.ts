@@ -1,8 +1,8 @@
-import { checkWaitable } from '../../../server/checkWaitable';
-import { send } from '../../../server/request';
-import { closeLoading, openLoading, showMessage, storeSettings } from '../../../server/steps';
-import type { ListOrOther, RobberyType } from '../../../state/records';
-import { dispatch } from '../../../state/store';
+import { checkWaitable } from '@/server/checkWaitable';
+import { send } from '@/server/request';
+import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
+import type { ListOrOther, RobberyType } from '@/state/records';
+import { dispatch } from '@/state/store';
 
 export interface RobberyBody {
   robbery_type_id: number;

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet } from 'react-native';
 
-import { progressValue } from '../../../ui/progress';
-import { wp } from '../../../ui/sizes';
-import { Colors } from '../../../ui/theme';
+import { progressValue } from '@/ui/progress';
+import { wp } from '@/ui/sizes';
+import { Colors } from '@/ui/theme';
 import { SLIDER_STEP, keyStep } from './sliderKeys';
 
 interface Props {

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { storage } from '../../../platform/storage';
-import { socket } from '../../../server/broadcast';
-import type { Product, WaitingRecord } from '../../../state/records';
-import { settingsInitial } from '../../../state/slices/settings';
-import type { RootState } from '../../../state/store';
-import { recordSubscriptions, type Subscription } from '../../../testing/broadcastTestKit';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { productImages } from '../../../ui/images';
-import { player } from '../../account/formTestKit';
+import { storage } from '@/platform/storage';
+import { socket } from '@/server/broadcast';
+import type { Product, WaitingRecord } from '@/state/records';
+import { settingsInitial } from '@/state/slices/settings';
+import type { RootState } from '@/state/store';
+import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { productImages } from '@/ui/images';
+import { player } from '@/testing/formTestKit';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
 import { DARK_RED, NEUTRAL_COLOUR, ORANGE, type PriceListMessage } from './tradeMath';
 import { getProducts, trade } from './tradeRequests';
 import { TradeScreen } from './TradeScreen';
-import { product } from './tradeTestKit';
+import { product } from '@/testing/tradeTestKit';
 
-jest.mock('../../../server/broadcast');
-jest.mock('../../../platform/storage');
+jest.mock('@/server/broadcast');
+jest.mock('@/platform/storage');
 jest.mock('./tradeRequests', () => ({
   ...jest.requireActual('./tradeRequests'),
   getProducts: jest.fn(),

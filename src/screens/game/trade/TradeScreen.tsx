@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isFilled } from '../../../state/empty';
-import { useAppSelector } from '../../../state/hooks';
-import { LoadingOverlay } from '../../../ui/LoadingOverlay';
-import { MessageBanner } from '../../../ui/MessageBanner';
-import { hp } from '../../../ui/sizes';
-import { StatusHeader } from '../../../ui/statusHeader';
-import { Colors } from '../../../ui/theme';
+import { isFilled } from '@/state/empty';
+import { useAppSelector } from '@/state/hooks';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { hp } from '@/ui/sizes';
+import { StatusHeader } from '@/ui/statusHeader';
+import { Colors } from '@/ui/theme';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useListRequest } from '../useListRequest';
 import { ProductRow } from './ProductRow';

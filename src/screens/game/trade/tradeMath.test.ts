@@ -1,5 +1,5 @@
-import { player } from '../../account/formTestKit';
-import type { Product } from '../../../state/records';
+import { player } from '@/testing/formTestKit';
+import type { Product } from '@/state/records';
 import {
   DARK_RED,
   ORANGE,
@@ -13,7 +13,7 @@ import {
   wholeOf,
   type PriceListMessage,
 } from './tradeMath';
-import { product } from './tradeTestKit';
+import { product } from '@/testing/tradeTestKit';
 
 describe('rounding', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { Player, Product } from '../../../state/records';
+import type { Player, Product } from '@/state/records';
 
 // What a product row computes from the product, the player and the slider: amounts, room in
 // store, warning colours and the price shown.

@@ -1,15 +1,15 @@
-import type { Player, Product, WaitingRecord } from '../../../state/records';
+import type { Player, Product, WaitingRecord } from '@/state/records';
 import {
   expectRoutineSteps,
   serverHarness,
   settle,
   type LogEntry,
   type RoutineCase,
-} from '../../../server/testHarness';
+} from '@/testing/requestHarness';
 import { BUY, SELL, getProducts, trade, type TradeBody } from './tradeRequests';
 
-jest.mock('../../../app/navigationService');
-jest.mock('../../../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,8 +1,8 @@
-import { checkWaitable } from '../../../server/checkWaitable';
-import { send } from '../../../server/request';
-import { closeLoading, openLoading, showMessage, storeSettings } from '../../../server/steps';
-import type { ListOrOther, Product } from '../../../state/records';
-import { dispatch } from '../../../state/store';
+import { checkWaitable } from '@/server/checkWaitable';
+import { send } from '@/server/request';
+import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
+import type { ListOrOther, Product } from '@/state/records';
+import { dispatch } from '@/state/store';
 
 export const BUY = -1;
 export const SELL = 1;

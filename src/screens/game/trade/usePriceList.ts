@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { socket } from '../../../server/broadcast';
-import { useTokenReadOnce } from '../../../server/useTokenReadOnce';
+import { socket } from '@/server/broadcast';
+import { useTokenReadOnce } from '@/server/useTokenReadOnce';
 import type { PriceListMessage } from './tradeMath';
 
 /**

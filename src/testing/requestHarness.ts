@@ -1,10 +1,10 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { goBackHospital, navigate } from '../app/navigationService';
+import { goBackHospital, navigate } from '../navigation/navigationService';
 import { storage } from '../platform/storage';
 import type { AppAction } from '../state/actions';
 import { makeStore, setStore, type AppStore } from '../state/store';
-import { API, clearAuthToken } from './api';
+import { API, clearAuthToken } from '../server/api';
 
 // Test support for the request routines. The test file itself mocks the navigation service and
 // the storage module (jest.mock must sit in the test file); this module records what they are

@@ -1,8 +1,8 @@
 // Helpers for the account screens' tests: driving fields and buttons the way a player does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Player } from '../../state/records';
-import { settingsInitial } from '../../state/slices/settings';
+import type { Player } from '../state/records';
+import { settingsInitial } from '../state/slices/settings';
 
 // The messages of the account forms, as the player reads them.
 export const NICK = 'Kullanıcı adı girmediniz.';
