@@ -1,8 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import type { RobberyType } from '@/state/records';
+import { ChoicePicker } from '@/ui/ChoicePicker';
 import { TriangleDownIcon } from '@/ui/icons';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font, Form } from '@/ui/theme';
@@ -35,32 +35,26 @@ interface Props {
 export function RobberyTypeField({ control, types, selected, onSelect, color }: Props) {
   const { field, fieldState } = useController({ control, name: 'robbery_type_id', rules });
 
-  // Entries are told apart by position: the browser hands values back as text.
-  const choose = (_value: unknown, index: number) => {
-    const type = index > 0 ? (types[index - 1] ?? EMPTY_SELECTION) : EMPTY_SELECTION;
+  const choose = (index: number) => {
+    const type = types[index] ?? EMPTY_SELECTION;
     onSelect(type);
     field.onChange(type.rb_id ?? '');
   };
+  const choices = types.map((type) => ({ label: type.rb_name, value: type.rb_id ?? '' }));
 
   return (
     <View
       testID="robbery-type-field"
       style={[styles.field, { backgroundColor: color }, fieldState.invalid && Form.invalidField]}
     >
-      <Picker
-        accessibilityRole="combobox"
-        accessibilityLabel={PLACEHOLDER}
+      <ChoicePicker
+        placeholder={PLACEHOLDER}
+        choices={choices}
         selectedValue={selected.rb_id ?? ''}
-        onValueChange={choose}
+        onChoose={choose}
         onBlur={field.onBlur}
         style={styles.picker}
-        dropdownIconColor={Colors.transparent}
-      >
-        <Picker.Item label={PLACEHOLDER} value="" />
-        {types.map((type) => (
-          <Picker.Item key={String(type.rb_id)} label={type.rb_name} value={type.rb_id ?? ''} />
-        ))}
-      </Picker>
+      />
       <View style={styles.divider} />
       <View style={styles.triangle} pointerEvents="none">
         <TriangleDownIcon size={wp(4)} />

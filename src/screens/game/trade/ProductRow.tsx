@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Product } from '@/state/records';
+import { AmountSlider } from '@/ui/AmountSlider';
 import { ThemedButton } from '@/ui/form';
 import { QuestionMarkIcon } from '@/ui/icons';
 import { productImages } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
 import { TapPopup } from '@/ui/TapPopup';
 import { Colors, Font } from '@/ui/theme';
-import { AmountSlider } from './AmountSlider';
 import {
   NEUTRAL_COLOUR,
   NO_AMOUNTS,

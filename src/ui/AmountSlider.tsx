@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet } from 'react-native';
 
-import { progressValue } from '@/ui/progress';
-import { wp } from '@/ui/sizes';
-import { Colors } from '@/ui/theme';
+import { progressValue } from './progress';
+import { wp } from './sizes';
 import { SLIDER_STEP, keyStep } from './sliderKeys';
+import { Colors } from './theme';
 
 interface Props {
   /** What screen readers call the slider. */
@@ -37,7 +37,10 @@ function keyboardProps(value: number, onChange: (value: number) => void) {
   };
 }
 
-/** The trade rows' slider from 0 to 1 in hundredths; it reports its position in percent. */
+/**
+ * The client's slider, from 0 to 1 in hundredths (the trade rows' amounts); it reports its
+ * position in percent.
+ */
 export function AmountSlider({ label, value, onChange }: Props) {
   return (
     <Slider
