@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { storage, TOKEN_KEY } from '../platform/storage';
+import { readToken } from '../platform/token';
 import { socket } from '../server/broadcast';
 import { checkWaitable } from '../server/checkWaitable';
 import type { ResponseEnvelope } from '../server/envelopes';
@@ -14,11 +14,8 @@ function useStoredToken(): string | null {
   // ends because a read that brings the same value causes no further draw.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    // An unreadable store counts as no token: the waiting state then follows the replies only.
-    storage
-      .getItem(TOKEN_KEY)
-      .then(setToken)
-      .catch(() => undefined);
+    // Without a token the waiting state follows the replies only.
+    void readToken().then(setToken);
   });
   return token;
 }

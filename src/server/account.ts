@@ -3,6 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { navigate } from '../navigation/navigationService';
 import type { RouteName } from '../navigation/routes';
 import { storage, TOKEN_KEY } from '../platform/storage';
+import { readToken } from '../platform/token';
 import { isFilled } from '../state/empty';
 import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
 import { dispatch } from '../state/store';
@@ -81,14 +82,11 @@ function startAccountRequest(): void {
 
 /** Signs in again with the token kept from an earlier run, if there is one. */
 export function checkUserLogin(): void {
-  storage
-    .getItem(TOKEN_KEY)
-    .then((token) => {
-      if (!token) return;
-      setAuthToken(token);
-      getUser();
-    })
-    .catch(() => undefined);
+  void readToken().then((token) => {
+    if (!token) return;
+    setAuthToken(token);
+    getUser();
+  });
 }
 
 export function getUser(): void {

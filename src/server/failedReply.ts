@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { navigate } from '../navigation/navigationService';
-import { storage, TOKEN_KEY } from '../platform/storage';
+import { readToken } from '../platform/token';
 import { dispatch } from '../state/store';
 import type { ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
@@ -26,12 +26,9 @@ function enterMaintenance(envelope: ErrorEnvelope): void {
   navigate('Maintenance');
   showMessage(envelope.message ?? '');
   // Before sign-in there is no token, and the tab bar stays usable.
-  storage
-    .getItem(TOKEN_KEY)
-    .then((token) => {
-      if (token) dispatch({ type: 'DISABLED_MENU' });
-    })
-    .catch(() => undefined);
+  void readToken().then((token) => {
+    if (token) dispatch({ type: 'DISABLED_MENU' });
+  });
 }
 
 /**

@@ -1,18 +1,15 @@
 import { useEffect, useState } from 'react';
 
-import { storage, TOKEN_KEY } from '../platform/storage';
+import { readToken } from '../platform/token';
 
 /**
  * The stored access token, read once when the element first shows; null until the read
- * completes, and when there is none. An unreadable store counts as no token.
+ * completes, and when there is none.
  */
 export function useTokenReadOnce(): string | null {
   const [token, setToken] = useState<string | null>(null);
   useEffect(() => {
-    storage
-      .getItem(TOKEN_KEY)
-      .then(setToken)
-      .catch(() => undefined);
+    void readToken().then(setToken);
   }, []);
   return token;
 }
