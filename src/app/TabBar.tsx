@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
 import { wp } from '../ui/sizes';
-import { Font } from '../ui/theme';
+import { Colors, Font, Palette } from '../ui/theme';
 import type { TabParams } from '../navigation/routes';
 import { useOpenedAppLog } from './useOpenedAppLog';
 import { useWaitingChannel } from './useWaitingChannel';
@@ -44,7 +44,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             onLongPress={onLongPress}
             style={styles.button}
           >
-            {options.tabBarIcon?.({ focused, color: '#ffffff', size })}
+            {options.tabBarIcon?.({ focused, color: Colors.white, size })}
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         );
@@ -57,14 +57,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#132938',
+    backgroundColor: Palette.tabBar,
     padding: wp(2),
   },
   button: {
     width: wp(18),
     height: wp(18),
     borderRadius: wp(9),
-    backgroundColor: '#384a56',
+    backgroundColor: Palette.tabButton,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -56,7 +56,7 @@ export function AmountSlider({ label, value, onChange }: Props) {
       // Held here, so that a key press moves the thumb as well.
       value={value}
       onValueChange={onChange}
-      minimumTrackTintColor="#FFFFFF"
+      minimumTrackTintColor={Colors.white}
       maximumTrackTintColor={Colors.pastelCyan}
       thumbTintColor={Colors.mediumDarkNavy}
     />

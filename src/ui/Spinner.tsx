@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { Palette } from './theme';
 
-export const SPINNER_COLORS = ['#FEC859', '#554F69', '#424D55'] as const;
+export const SPINNER_COLORS = [Palette.gold, Palette.dusk, Palette.slate] as const;
 
 const TURN_MS = 1000;
 

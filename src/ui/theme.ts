@@ -26,6 +26,31 @@ export const Colors = {
   headerBG: '#1A3140',
 } as const;
 
+/** The game's own colours besides the base table: warnings, highlights, marks and the tab bar. */
+export const Palette = {
+  /** A warning: the action nearly outgrows the player's intelligence; also the refresh bar. */
+  orange: '#DD6031',
+  /** The action outgrows it; also the exit of a place. */
+  wine: '#7A2533',
+  /** A certain success. */
+  successGreen: '#4FC03D',
+  energyGreen: '#29BF12',
+  /** Counts of owned items, the onboarding dots and the spinner's first arc. */
+  gold: '#FEC859',
+  dusk: '#554F69',
+  slate: '#424D55',
+  /** The status header's muted tone. */
+  headerMuted: '#6A8B92',
+  ringTrack: '#9ebabf',
+  statIcon: '#f3fbff',
+  tabBar: '#132938',
+  tabButton: '#384a56',
+  selectedYellow: '#F6CD00',
+  selectedBorder: '#707070',
+  steelBlue: '#3F647B',
+  rust: '#A24936',
+} as const;
+
 const mediumMainFont = 'AvenirNext-Medium';
 
 export const Font = {

@@ -4,7 +4,7 @@ import { setOnboarding } from '@/server/account';
 import { ThemedButton } from '@/ui/form';
 import { onboardingSlides } from '@/ui/images';
 import { hp, wp } from '@/ui/sizes';
-import { Colors } from '@/ui/theme';
+import { Colors, Palette } from '@/ui/theme';
 import { PagingCarousel } from './carousel/PagingCarousel';
 
 interface Slide {
@@ -28,7 +28,7 @@ export const carouselItems: readonly Slide[] = titles.map((title, index) => ({
   picture: onboardingSlides[index],
 }));
 
-const DOT_YELLOW = '#FEC859';
+const DOT_YELLOW = Palette.gold;
 
 /**
  * The seven pictures that introduce the game. The start button stays under the carousel, so it

@@ -1,4 +1,5 @@
 import type { ClassCode } from '@/state/records';
+import { Colors, Palette } from '@/ui/theme';
 
 export interface ClassCard {
   title: string;
@@ -12,7 +13,7 @@ export const classCards: readonly ClassCard[] = [
   {
     title: 'KATİL',
     type: 1,
-    backgroundColor: '#A24936',
+    backgroundColor: Palette.rust,
     text:
       'Katiller güçlü ve acımasızdır. Hedeflerini iyi seçen bir katil şaşırtıcı bir hızla ' +
       'büyür. İlk cinayet zordur, onlarcasından sonra kolaylaşır. Her öldürüş seni daha da ' +
@@ -21,7 +22,7 @@ export const classCards: readonly ClassCard[] = [
   {
     title: 'SOYGUNCU',
     type: 2,
-    backgroundColor: '#904E55',
+    backgroundColor: Colors.darkRed,
     text:
       'Soyguncular kurnazdır. Bir hırsızlık iyi bir plan ve soğukkanlı bir uygulama ister. ' +
       'Soygun yapmak zekânı hızla artırır. Zekân arttıkça daha büyük soygunların kapısı açılır.',
@@ -29,7 +30,7 @@ export const classCards: readonly ClassCard[] = [
   {
     title: 'KAÇAKÇI',
     type: 3,
-    backgroundColor: '#396D42',
+    backgroundColor: Colors.darkGreen,
     text:
       'Kaçakçılar zeki ve güçlüdür. Kaçak mal ticareti zordur; dikkatsiz yapılan iş seni ' +
       'hapse götürebilir. Malını elinde tutabilmek için güç gerekir. Ticaret sana dengeli bir ' +

@@ -1,4 +1,5 @@
 import type { ListOrOther, UserItem } from '@/state/records';
+import { Palette } from '@/ui/theme';
 
 /** The player's items; a reply made while the player was held may have left a record instead. */
 export function heldItems(items: ListOrOther<UserItem>): UserItem[] {
@@ -12,4 +13,4 @@ export function ownedCount(items: ListOrOther<UserItem>, itemId: number): string
 }
 
 /** The gold of the owned-count pills and badges. */
-export const COUNT_GOLD = '#FEC859';
+export const COUNT_GOLD = Palette.gold;

@@ -1,4 +1,5 @@
 import { glyphIcon } from './GlyphIcon';
+import { Colors } from '../theme';
 
-export const QuestionMarkIcon = glyphIcon('questionMark', '#ffffff');
-export const TriangleDownIcon = glyphIcon('triangleDown', '#ffffff');
+export const QuestionMarkIcon = glyphIcon('questionMark', Colors.white);
+export const TriangleDownIcon = glyphIcon('triangleDown', Colors.white);

@@ -1,6 +1,7 @@
 import { glyphIcon } from './GlyphIcon';
+import { Palette } from '../theme';
 
-export const STAT_ICON_COLOR = '#f3fbff';
+export const STAT_ICON_COLOR = Palette.statIcon;
 
 export const IntelligenceIcon = glyphIcon('statIntelligence', STAT_ICON_COLOR);
 export const StrengthIcon = glyphIcon('statStrength', STAT_ICON_COLOR);

@@ -1,7 +1,8 @@
 import { glyphIcon } from './GlyphIcon';
+import { Colors } from '../theme';
 
 // Tab icons are drawn white on the tab bar's round buttons.
-const TAB_COLOR = '#ffffff';
+const TAB_COLOR = Colors.white;
 
 export const TradeIcon = glyphIcon('tabTrade', TAB_COLOR);
 export const RobberyIcon = glyphIcon('tabRobbery', TAB_COLOR);

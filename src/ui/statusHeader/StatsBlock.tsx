@@ -16,8 +16,9 @@ import { TapPopup } from '../TapPopup';
 import type { Player } from '@/state/records';
 import { HEADER_MUTED, STAT_ICON_SIZE, headerStyles } from './headerStyles';
 import { numberSummary } from './numberSummary';
+import { Palette } from '../theme';
 
-const ENERGY_COLOR = '#29BF12';
+const ENERGY_COLOR = Palette.energyGreen;
 const ENERGY_MAX = 100;
 const TICKETS_MAX = 50;
 

@@ -11,10 +11,11 @@ import type { GameTime } from '@/state/records';
 import { HEADER_MUTED, PORTRAIT_SIZE, headerStyles } from './headerStyles';
 import { StatsBlock } from './StatsBlock';
 import { useRefreshFraction } from './tradeRefresh';
+import { Palette } from '../theme';
 
 const SPINNER_COLORS = [HEADER_MUTED];
-const RING_TRACK = '#9ebabf';
-const REFRESH_COLOR = '#DD6031';
+const RING_TRACK = Palette.ringTrack;
+const REFRESH_COLOR = Palette.orange;
 const REFRESH_CAPTION = 'Ticaret Yenilenme Süresi';
 /** The ring runs over 365 days although a season has 360. */
 const RING_DAYS = 365;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hp, rf, wp } from '../sizes';
-import { Colors, Font } from '../theme';
+import { Colors, Font, Palette } from '../theme';
 
 export const BAND_HEIGHT = hp(12);
 /** Side of the portrait's square; the date ring and the loading spinner are as large. */
@@ -13,7 +13,7 @@ const STATS_WIDTH_PERCENT = 94 - 2 * 2 - 2 * 18;
 export const STAT_ICON_SIZE = Math.min(wp(STATS_WIDTH_PERCENT / 10), BAND_HEIGHT / 3);
 
 /** The header's muted tone: the ring's fill, the spinner, the tracks of the bars. */
-export const HEADER_MUTED = '#6A8B92';
+export const HEADER_MUTED = Palette.headerMuted;
 
 export const headerStyles = StyleSheet.create({
   header: { alignItems: 'center' },

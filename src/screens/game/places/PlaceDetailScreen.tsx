@@ -8,13 +8,13 @@ import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { MessageBanner } from '@/ui/MessageBanner';
 import { hp, rf, wp } from '@/ui/sizes';
 import { StatusHeader } from '@/ui/statusHeader';
-import { Colors, Font } from '@/ui/theme';
+import { Colors, Font, Palette } from '@/ui/theme';
 import { attackUser } from './placeRequests';
 import { usePlaceUsers } from './usePlaceUsers';
 import { usePlaceVisit } from './usePlaceVisit';
 import { UserRow } from './UserRow';
 
-const EXIT_COLOR = '#7A2533';
+const EXIT_COLOR = Palette.wine;
 
 /** A visit to a place: the players present, the attack on one of them, and the way out. */
 export function PlaceDetailScreen() {

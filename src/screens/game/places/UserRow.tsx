@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { PlaceUser } from '@/state/records';
 import { charImage } from '@/ui/charImage';
 import { hp, rf, wp } from '@/ui/sizes';
-import { Font } from '@/ui/theme';
+import { Font, Palette } from '@/ui/theme';
 
-const SELECTED = '#F6CD00';
-const SELECTED_BORDER = '#707070';
-const UNSELECTED = '#3F647B';
+const SELECTED = Palette.selectedYellow;
+const SELECTED_BORDER = Palette.selectedBorder;
+const UNSELECTED = Palette.steelBlue;
 
 interface Props {
   user: PlaceUser;

@@ -1,11 +1,12 @@
 import type { RobberyType } from '@/state/records';
+import { Colors, Palette } from '@/ui/theme';
 
 export const FEASIBILITY_COLORS = {
-  neutral: '#9EB9BF',
-  orange: '#DD6031',
-  darkRed: '#7A2533',
+  neutral: Colors.pastelCyan,
+  orange: Palette.orange,
+  darkRed: Palette.wine,
   /** Only the type field turns green: a certain success. */
-  certain: '#4FC03D',
+  certain: Palette.successGreen,
 } as const;
 
 export interface Feasibility {

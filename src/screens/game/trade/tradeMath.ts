@@ -1,14 +1,15 @@
 import type { Player, Product } from '@/state/records';
+import { Colors, Palette } from '@/ui/theme';
 
 // What a product row computes from the product, the player and the slider: amounts, room in
 // store, warning colours and the price shown.
 
 /** A button without a warning keeps this face. */
-export const NEUTRAL_COLOUR = '#9EB9BF';
+export const NEUTRAL_COLOUR = Colors.pastelCyan;
 /** The amount nearly outgrows the player's intelligence. */
-export const ORANGE = '#DD6031';
+export const ORANGE = Palette.orange;
 /** The amount outgrows it. */
-export const DARK_RED = '#7A2533';
+export const DARK_RED = Palette.wine;
 
 export type WarningColour = typeof ORANGE | typeof DARK_RED | null;
 
