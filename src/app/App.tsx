@@ -2,19 +2,23 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { useRestartOnReturn } from '../platform/useRestartOnReturn';
 import { PushRegistration } from '../push/PushRegistration';
 import { getStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { WEB_MAX_WIDTH } from '../ui/sizes';
 import { Colors } from '../ui/theme';
 import { RootNavigation } from './RootNavigation';
-import { useRestartOnForeground } from './useRestartOnForeground';
 
 // The splash covers the client until the root navigator is in place.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Only a return from the background restarts here; a mere "inactive" spell (a system dialog in
+// front of the client) does not.
+const AWAY_FROM_ROOT = ['background'] as const;
+
 export default function App() {
-  useRestartOnForeground();
+  useRestartOnReturn(AWAY_FROM_ROOT);
   // The splash stays up until the font family is ready.
   const fontsReady = useAppFonts();
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { onBackKey } from '@/platform/backKey';
 import { holdScreenOn, releaseScreen } from '@/platform/keepAwake';
 import { getStore } from '@/state/store';
 import { exitPlace, setBarEnergy } from './placeRequests';
@@ -44,13 +44,13 @@ export function usePlaceVisit(): () => void {
       }
       ticks += 1;
     }, TICK_MS);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBackKey = onBackKey(() => {
       exit();
       return true;
     });
     return () => {
       clearInterval(timer);
-      back.remove();
+      stopBackKey();
       releaseScreen();
       // Closed without an exit (on the way to hospital): what was not booked leaves the header.
       if (collected.current !== 0) setBarEnergy(0);
