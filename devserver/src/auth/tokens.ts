@@ -1,5 +1,5 @@
 import jwt from 'jsonwebtoken';
-import { randomUUID } from 'node:crypto';
+import { createSecretKey, type KeyObject, randomUUID } from 'node:crypto';
 import type { Db } from '../db/open';
 
 export const TOKEN_TTL_SECONDS = 30 * 24 * 3600;
@@ -21,11 +21,11 @@ export class Tokens {
   private readonly isRevoked;
   private readonly revokeStmt;
   private readonly purgeStmt;
+  /** Made once: given the secret as text, the token library would parse it again on every call. */
+  private readonly key: KeyObject;
 
-  constructor(
-    db: Db,
-    private readonly secret: string,
-  ) {
+  constructor(db: Db, secret: string) {
+    this.key = createSecretKey(Buffer.from(secret, 'utf8'));
     this.isRevoked = db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').pluck();
     this.revokeStmt = db.prepare(
       'INSERT OR IGNORE INTO revoked_tokens (jti, expires_at) VALUES (?, ?)',
@@ -34,7 +34,7 @@ export class Tokens {
   }
 
   issue(userId: number): IssuedToken {
-    const token = jwt.sign({}, this.secret, {
+    const token = jwt.sign({}, this.key, {
       algorithm: 'HS256',
       subject: String(userId),
       expiresIn: TOKEN_TTL_SECONDS,
@@ -47,7 +47,7 @@ export class Tokens {
   verify(token: string): TokenClaims | null {
     let payload: jwt.JwtPayload | string;
     try {
-      payload = jwt.verify(token, this.secret, { algorithms: ['HS256'] });
+      payload = jwt.verify(token, this.key, { algorithms: ['HS256'] });
     } catch {
       return null;
     }

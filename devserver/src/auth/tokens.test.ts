@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { syncBuiltinESMExports } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+type KeyMaker = 'createSecretKey' | 'createPublicKey' | 'createPrivateKey';
+const KEY_MAKERS: KeyMaker[] = ['createSecretKey', 'createPublicKey', 'createPrivateKey'];
+
+// Counted before the token library loads: it keeps its own references to these functions.
+const made: Record<KeyMaker, number> = {
+  createSecretKey: 0,
+  createPublicKey: 0,
+  createPrivateKey: 0,
+};
+for (const name of KEY_MAKERS) {
+  const original = crypto[name] as (...args: unknown[]) => crypto.KeyObject;
+  Object.assign(crypto, {
+    [name]: (...args: unknown[]) => {
+      made[name] += 1;
+      return original(...args);
+    },
+  });
+}
+syncBuiltinESMExports();
+
+const { openDatabase } = await import('../db/open');
+const { Tokens } = await import('./tokens');
+
+const keysMade = () => KEY_MAKERS.reduce((sum, name) => sum + made[name], 0);
+
+describe('access tokens', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'zerdo-tokens-'));
+  const db = openDatabase(dir);
+  after(() => {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('turns the secret into a key once, not on every token issued or checked', () => {
+    const tokens = new Tokens(db, 'a-secret-for-this-test');
+    const before = keysMade();
+    for (let i = 0; i < 20; i += 1) {
+      const issued = tokens.issue(7);
+      assert.equal(tokens.verify(issued.access_token)?.userId, 7);
+    }
+    assert.equal(keysMade(), before);
+  });
+
+  it('refuses a token signed with another secret', () => {
+    const other = new Tokens(db, 'another-secret').issue(7).access_token;
+    assert.equal(new Tokens(db, 'a-secret-for-this-test').verify(other), null);
+  });
+});
