@@ -165,7 +165,7 @@ describe('game requests', () => {
     }
   });
 
-  it('enters a place for a ticket and books no more energy than the visit gave', async () => {
+  it('enters a place for a ticket, again without one, and books no more energy than the visit gave', async () => {
     const p = await newPlayer(server);
     for (let i = 0; i < 5; i += 1) {
       assert.equal(
@@ -190,9 +190,12 @@ describe('game requests', () => {
       'u_prestige',
       'u_type',
     ]);
+    // A client that restarted inside enters again: the same answer, and no second ticket.
     const again = await call(server, 'GET', 'users/entry/3', { token: p.token });
-    assert.equal(again.status, 409);
-    assert.equal((await me(p)).u_ticket, before.u_ticket - 1);
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.body.data, entry.body.data);
+    assert.equal(again.body.message, entry.body.message);
+    assert.equal(again.body.player_info.u_ticket, before.u_ticket - 1);
     const exit = await call(server, 'GET', 'users/exit/3/100', { token: p.token });
     assert.equal(exit.status, 200);
     // Right after entering, the visit could give only 10 for each second inside (plus one).

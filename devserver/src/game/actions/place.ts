@@ -18,9 +18,18 @@ function placeOrFail(world: World, placeId: number): PlaceRow {
   return place;
 }
 
+function entered(world: World, place: PlaceRow): Outcome {
+  return {
+    data: { place: world.places.withUsers(place) },
+    message: `${place.pl_name} mekanına girdin.`,
+  };
+}
+
 /**
  * Enters a place for a ticket, within its prestige limit; a player inside another place leaves
- * it first. `stayMs` is how long the visit lasts unless the player leaves earlier.
+ * it first. `stayMs` is how long the visit lasts unless the player leaves earlier. Entering the
+ * place one is already in (a client that restarted during a visit) answers as an entry: the visit
+ * goes on for `stayMs` from now, with no second ticket and the time inside kept for the energy.
  */
 export function enterPlace(
   world: World,
@@ -31,7 +40,11 @@ export function enterPlace(
   const place = placeOrFail(world, placeId);
   const player = world.players.require(userId);
   const presence = world.places.whereIs(userId);
-  if (presence?.place_id === place.pl_id) throw new GameError(409, 'Zaten bu mekandasın.');
+  const now = world.now();
+  if (presence?.place_id === place.pl_id) {
+    world.places.enter(userId, place.pl_id, presence.entered_at, now + stayMs);
+    return entered(world, place);
+  }
   if (player.u_prestige > place.pl_max_prestige) {
     throw new GameError(
       403,
@@ -41,13 +54,9 @@ export function enterPlace(
   if (player.u_ticket < 1) throw new GameError(409, 'Mekana girmek için biletin kalmadı.');
   if (presence) world.leavePlace(userId);
   world.players.change(userId, { ticket: -1 });
-  const now = world.now();
   world.places.enter(userId, place.pl_id, now, now + stayMs);
   world.broadcastPlace(place.pl_id);
-  return {
-    data: { place: world.places.withUsers(place) },
-    message: `${place.pl_name} mekanına girdin.`,
-  };
+  return entered(world, place);
 }
 
 /** Leaves a place and books the energy collected there, no more than the visit could give. */
