@@ -2,21 +2,18 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardScroll } from '@/ui/form';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp, wp } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 
 /** The frame of the account forms: banner and overlay over a keyboard-aware column. */
 export function FormScreen({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.screen}>
-      <MessageBanner />
-      <LoadingOverlay />
+    <ScreenFrame preset="bannered">
       <KeyboardScroll contentContainerStyle={styles.content}>
         <View style={styles.column}>{children}</View>
       </KeyboardScroll>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CollapsibleSection } from '@/ui/CollapsibleSection';
 import { ART_CREDITS } from '@/ui/credits';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { fqaEntries, type FqaEntry, type StatLine } from './fqaEntries';
 
 const PAGE_PADDING = wp(5);
@@ -39,8 +39,7 @@ function Answer({ entry }: { entry: FqaEntry }) {
  */
 export function FqaScreen() {
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay />
+    <ScreenFrame preset="overlayOnly">
       <ScrollView contentContainerStyle={styles.content}>
         {fqaEntries.map((entry) => (
           <CollapsibleSection
@@ -54,12 +53,11 @@ export function FqaScreen() {
         ))}
         <Text style={styles.credits}>{ART_CREDITS}</Text>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   content: { padding: PAGE_PADDING, flexGrow: 1 },
   box: {
     backgroundColor: Colors.boxBG,

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import * as playerData from '@/server/playerData';
 import { useAppSelector } from '@/state/hooks';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp, wp } from '@/ui/sizes';
-import { Colors } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { heldItems } from './heldItems';
 import { ItemCard } from './ItemCard';
 import { useResumeRestart } from './useResumeRestart';
@@ -20,9 +18,7 @@ export function ItemsScreen() {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <MessageBanner />
-      <LoadingOverlay />
+    <ScreenFrame preset="bannered">
       <FlatList
         testID="item-grid"
         data={heldItems(items)}
@@ -32,12 +28,11 @@ export function ItemsScreen() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingHorizontal: wp(4), paddingVertical: hp(2) },
   row: { justifyContent: 'space-between' },
 });

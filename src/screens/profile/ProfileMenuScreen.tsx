@@ -4,9 +4,9 @@ import { logoutUser } from '@/server/account';
 import { useAppSelector } from '@/state/hooks';
 import { charImage } from '@/ui/charImage';
 import { ThemedButton } from '@/ui/form';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { profileTiles, type ProfileTile } from './profileTiles';
 
 const BLOCK_WIDTH = wp(90);
@@ -30,8 +30,7 @@ function Tile({ label, Icon, onPress, small = false }: ProfileTile) {
 export function ProfileMenuScreen() {
   const player = useAppSelector((state) => state.settings.player);
   return (
-    <View style={styles.screen}>
-      <LoadingOverlay />
+    <ScreenFrame preset="overlayOnly">
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           testID="portrait"
@@ -50,12 +49,11 @@ export function ProfileMenuScreen() {
           <ThemedButton title="çıkış" onPress={() => logoutUser()} />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   content: { alignItems: 'center', paddingVertical: hp(2) },
   portrait: { width: wp(50), height: wp(50) },
   block: { width: BLOCK_WIDTH, marginTop: hp(2) },

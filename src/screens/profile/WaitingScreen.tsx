@@ -3,11 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import * as playerData from '@/server/playerData';
 import { useAppSelector } from '@/state/hooks';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp, rf, wp } from '@/ui/sizes';
-import { StatusHeader } from '@/ui/statusHeader';
 import { Colors, Font } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ownedCount } from './heldItems';
 import { useResumeRestart } from './useResumeRestart';
 import { WaitItemButton } from './WaitItemButton';
@@ -27,10 +25,7 @@ export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
   }, []);
 
   return (
-    <View style={styles.screen}>
-      <StatusHeader />
-      <LoadingOverlay />
-      <MessageBanner />
+    <ScreenFrame preset="headed">
       <ScrollView contentContainerStyle={styles.content}>
         <View testID="wait-panel" style={styles.panel}>
           <Image
@@ -55,7 +50,7 @@ export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -63,7 +58,6 @@ export const HospitalScreen = () => <WaitingScreen kind="hospital" />;
 export const PrisonScreen = () => <WaitingScreen kind="prison" />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   content: { alignItems: 'center', paddingVertical: hp(2) },
   panel: {
     width: wp(90),

@@ -4,11 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { ThemedButton } from '@/ui/form';
 import { placeImages } from '@/ui/images';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp, rf, wp } from '@/ui/sizes';
-import { StatusHeader } from '@/ui/statusHeader';
-import { Colors, Font, Palette } from '@/ui/theme';
+import { Font, Palette } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { attackUser } from './placeRequests';
 import { usePlaceUsers } from './usePlaceUsers';
 import { usePlaceVisit } from './usePlaceVisit';
@@ -36,10 +34,7 @@ export function PlaceDetailScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <StatusHeader />
-      <MessageBanner />
-      <LoadingOverlay />
+    <ScreenFrame preset="headed" style={styles.screen}>
       {picture ? (
         <Image testID="place-picture" source={picture} style={styles.picture} />
       ) : (
@@ -65,12 +60,12 @@ export function PlaceDetailScreen() {
       {Array.isArray(users) && users.length > 1 && (
         <ThemedButton title="saldır" onPress={attack} style={styles.attack} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.background },
+  screen: { alignItems: 'center' },
   picture: { width: wp(100), height: wp(40), resizeMode: 'cover' },
   titleRow: {
     width: wp(90),

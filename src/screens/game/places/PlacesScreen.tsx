@@ -1,13 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { Place } from '@/state/records';
 import { getStore } from '@/state/store';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp } from '@/ui/sizes';
-import { StatusHeader } from '@/ui/statusHeader';
-import { Colors } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useListRequest } from '../useListRequest';
 import { PlaceCard } from './PlaceCard';
@@ -36,10 +33,7 @@ export function PlacesScreen() {
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
-    <View style={styles.screen}>
-      <StatusHeader />
-      <MessageBanner />
-      <LoadingOverlay />
+    <ScreenFrame preset="headed">
       <FlatList
         data={Array.isArray(places) ? places : []}
         keyExtractor={keyOf}
@@ -47,11 +41,10 @@ export function PlacesScreen() {
         renderItem={({ item }) => <PlaceCard place={item} />}
         contentContainerStyle={styles.grid}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   grid: { alignItems: 'center', paddingBottom: hp(2) },
 });

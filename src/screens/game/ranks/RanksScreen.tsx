@@ -1,16 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
+import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from '@/server/playerData';
 import { useAppSelector } from '@/state/hooks';
 import type { RankedPlayer } from '@/state/records';
 import { pictures } from '@/ui/images';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { hp, wp } from '@/ui/sizes';
-import { StatusHeader } from '@/ui/statusHeader';
-import { Colors } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { RankRow } from './RankRow';
 
 const NO_PLAYERS: RankedPlayer[] = [];
@@ -35,8 +33,7 @@ export function RanksScreen() {
   const players = Array.isArray(page?.data) ? page.data : NO_PLAYERS;
 
   return (
-    <View style={styles.screen}>
-      <StatusHeader />
+    <ScreenFrame preset="headedNoBanner">
       <ImageBackground source={pictures.logoBg} resizeMode="cover" style={styles.picture}>
         <FlatList
           data={players}
@@ -45,13 +42,11 @@ export function RanksScreen() {
           contentContainerStyle={styles.list}
         />
       </ImageBackground>
-      <LoadingOverlay />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
   picture: { width: wp(100), height: hp(70) },
   list: { paddingVertical: hp(2) },
 });

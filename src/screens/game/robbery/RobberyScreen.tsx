@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { RobberyType } from '@/state/records';
 import { KeyboardScroll, ThemedButton } from '@/ui/form';
 import { QuestionMarkIcon } from '@/ui/icons';
 import { pictures } from '@/ui/images';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp, rf, wp } from '@/ui/sizes';
-import { StatusHeader } from '@/ui/statusHeader';
 import { TapPopup } from '@/ui/TapPopup';
 import { Colors, Font } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useListRequest } from '../useListRequest';
 import { EMPTY_SELECTION, feasibility } from './feasibility';
@@ -44,8 +42,7 @@ export function RobberyScreen() {
     })();
 
   return (
-    <View style={styles.screen}>
-      <StatusHeader />
+    <ScreenFrame preset="headedLayersLast" style={styles.screen}>
       <ImageBackground source={pictures.robbery} resizeMode="cover" style={styles.picture}>
         <KeyboardScroll contentContainerStyle={styles.form}>
           <Text style={styles.title}>SOYGUN Seç</Text>
@@ -82,14 +79,12 @@ export function RobberyScreen() {
           />
         </KeyboardScroll>
       </ImageBackground>
-      <MessageBanner />
-      <LoadingOverlay />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.background },
+  screen: { alignItems: 'center' },
   picture: { flex: 1, width: wp(90) },
   form: { alignItems: 'center', paddingVertical: hp(2) },
   title: {

@@ -1,12 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { isFilled } from '@/state/empty';
 import { useAppSelector } from '@/state/hooks';
-import { LoadingOverlay } from '@/ui/LoadingOverlay';
-import { MessageBanner } from '@/ui/MessageBanner';
 import { hp } from '@/ui/sizes';
-import { StatusHeader } from '@/ui/statusHeader';
-import { Colors } from '@/ui/theme';
+import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useListRequest } from '../useListRequest';
 import { ProductRow } from './ProductRow';
@@ -24,8 +21,7 @@ export function TradeScreen() {
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
-    <View style={styles.screen}>
-      <StatusHeader />
+    <ScreenFrame preset="headedLayersLast" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list}>
         {/* The rows work from the player's strength and intelligence, which come with the list. */}
         {Array.isArray(products) && isFilled(player)
@@ -39,13 +35,11 @@ export function TradeScreen() {
             ))
           : null}
       </ScrollView>
-      <MessageBanner />
-      <LoadingOverlay />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background, paddingTop: hp(1) },
+  screen: { paddingTop: hp(1) },
   list: { paddingBottom: hp(2) },
 });
