@@ -232,20 +232,38 @@ describe('account requests', () => {
     );
   });
 
-  it('changes the password', async () => {
+  it('changes the password and ends every other session of the player', async () => {
     const player = await newPlayer(server);
+    const logIn = async () =>
+      (
+        await call(server, 'POST', 'login', {
+          body: { email: player.email, password: player.password },
+        })
+      ).body.data.access_token as string;
+    const changer = await logIn();
+    const others = [player.token, await logIn()];
+    const stranger = await newPlayer(server);
     const refused = await call(server, 'PUT', 'users', {
       token: player.token,
       body: { password: 'yeni123', password_confirmation: 'yeni124' },
     });
     assert.equal(refused.status, 422);
     assert.deepEqual(refused.body.errors, { password_confirmation: ['Şifreler uyuşmuyor.'] });
+    for (const token of [changer, ...others]) {
+      assert.equal((await call(server, 'GET', 'user', { token })).status, 200);
+    }
     const changed = await call(server, 'PUT', 'users', {
-      token: player.token,
+      token: changer,
       body: { password: 'yeni123', password_confirmation: 'yeni123' },
     });
     assert.equal(changed.status, 200);
     assert.equal(changed.body.message, 'Şifren değiştirildi.');
+    assert.equal((await call(server, 'GET', 'user', { token: changer })).status, 200);
+    for (const token of others) {
+      assert.equal((await call(server, 'GET', 'user', { token })).status, 401);
+      assert.equal((await call(server, 'GET', 'products', { token })).status, 401);
+    }
+    assert.equal((await call(server, 'GET', 'user', { token: stranger.token })).status, 200);
     const old = await call(server, 'POST', 'login', {
       body: { email: player.email, password: player.password },
     });
@@ -308,6 +326,8 @@ describe('account requests', () => {
       body: 'password=sifirla1&password_confirmation=sifirla1',
     });
     assert.equal(set.status, 200);
+    // A reset is made from no session, so it ends all of them.
+    assert.equal((await call(server, 'GET', 'user', { token: player.token })).status, 401);
     const login = await call(server, 'POST', 'login', {
       body: { email: player.email, password: 'sifirla1' },
     });

@@ -27,6 +27,8 @@ for (const name of KEY_MAKERS) {
 syncBuiltinESMExports();
 
 const { openDatabase } = await import('../db/open');
+const { systemClock } = await import('../game/clock');
+const { Players } = await import('../game/players');
 const { Tokens } = await import('./tokens');
 
 const keysMade = () => KEY_MAKERS.reduce((sum, name) => sum + made[name], 0);
@@ -34,6 +36,13 @@ const keysMade = () => KEY_MAKERS.reduce((sum, name) => sum + made[name], 0);
 describe('access tokens', () => {
   const dir = mkdtempSync(join(tmpdir(), 'zerdo-tokens-'));
   const db = openDatabase(dir);
+  const player = new Players(db, systemClock(1)).create({
+    u_nick: 'Deneme',
+    email: null,
+    password_hash: null,
+    u_is_guest: true,
+    u_is_contract: false,
+  });
   after(() => {
     db.close();
     rmSync(dir, { recursive: true, force: true });
@@ -43,14 +52,14 @@ describe('access tokens', () => {
     const tokens = new Tokens(db, 'a-secret-for-this-test');
     const before = keysMade();
     for (let i = 0; i < 20; i += 1) {
-      const issued = tokens.issue(7);
-      assert.equal(tokens.verify(issued.access_token)?.userId, 7);
+      const issued = tokens.issue(player);
+      assert.equal(tokens.verify(issued.access_token)?.userId, player);
     }
     assert.equal(keysMade(), before);
   });
 
   it('refuses a token signed with another secret', () => {
-    const other = new Tokens(db, 'another-secret').issue(7).access_token;
+    const other = new Tokens(db, 'another-secret').issue(player).access_token;
     assert.equal(new Tokens(db, 'a-secret-for-this-test').verify(other), null);
   });
 });

@@ -1,6 +1,7 @@
 import jwt from 'jsonwebtoken';
 import { createSecretKey, type KeyObject, randomUUID } from 'node:crypto';
 import type { Db } from '../db/open';
+import { Sessions } from './sessions';
 
 export const TOKEN_TTL_SECONDS = 30 * 24 * 3600;
 
@@ -16,34 +17,30 @@ export interface IssuedToken {
   expires_in: number;
 }
 
-/** HS256 access tokens with `sub` (the player id), `exp` and a `jti` that log-out revokes. */
+/** HS256 access tokens with `sub` (the player id), `exp` and a `jti` naming the session. */
 export class Tokens {
-  private readonly isRevoked;
-  private readonly revokeStmt;
-  private readonly purgeStmt;
+  private readonly sessions: Sessions;
   /** Made once: given the secret as text, the token library would parse it again on every call. */
   private readonly key: KeyObject;
 
   constructor(db: Db, secret: string) {
     this.key = createSecretKey(Buffer.from(secret, 'utf8'));
-    this.isRevoked = db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').pluck();
-    this.revokeStmt = db.prepare(
-      'INSERT OR IGNORE INTO revoked_tokens (jti, expires_at) VALUES (?, ?)',
-    );
-    this.purgeStmt = db.prepare('DELETE FROM revoked_tokens WHERE expires_at < ?');
+    this.sessions = new Sessions(db);
   }
 
   issue(userId: number): IssuedToken {
-    const token = jwt.sign({}, this.key, {
+    const jti = randomUUID();
+    const exp = Math.floor(Date.now() / 1000) + TOKEN_TTL_SECONDS;
+    const token = jwt.sign({ exp }, this.key, {
       algorithm: 'HS256',
       subject: String(userId),
-      expiresIn: TOKEN_TTL_SECONDS,
-      jwtid: randomUUID(),
+      jwtid: jti,
     });
+    this.sessions.add(jti, userId, exp * 1000);
     return { access_token: token, token_type: 'bearer', expires_in: TOKEN_TTL_SECONDS };
   }
 
-  /** The claims of a valid, unexpired, unrevoked token; null for anything else. */
+  /** The claims of a valid, unexpired token of an open session; null for anything else. */
   verify(token: string): TokenClaims | null {
     let payload: jwt.JwtPayload | string;
     try {
@@ -54,16 +51,16 @@ export class Tokens {
     if (typeof payload === 'string' || !payload.sub || !payload.jti || !payload.exp) return null;
     const userId = Number(payload.sub);
     if (!Number.isInteger(userId) || userId <= 0) return null;
-    if (this.isRevoked.get(payload.jti)) return null;
+    if (!this.sessions.isOpen(payload.jti, userId)) return null;
     return { userId, jti: payload.jti, exp: payload.exp };
   }
 
   revoke(claims: TokenClaims): void {
-    this.revokeStmt.run(claims.jti, claims.exp * 1000);
+    this.sessions.end(claims.jti);
   }
 
   purgeExpired(now: number): void {
-    this.purgeStmt.run(now);
+    this.sessions.purgeExpired(now);
   }
 }
 

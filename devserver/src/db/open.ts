@@ -32,7 +32,15 @@ CREATE TABLE IF NOT EXISTS users (
 );
 CREATE INDEX IF NOT EXISTS users_by_prestige ON users (u_prestige DESC, u_id);
 
-CREATE TABLE IF NOT EXISTS revoked_tokens (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
+-- One row per access token handed out and not yet ended (log-out, password change, expiry).
+CREATE TABLE IF NOT EXISTS sessions (
+  jti TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users (u_id),
+  expires_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sessions_by_user ON sessions (user_id);
+-- Worlds made before sessions were kept listed the revoked tokens instead.
+DROP TABLE IF EXISTS revoked_tokens;
 
 CREATE TABLE IF NOT EXISTS password_resets (
   token_hash TEXT PRIMARY KEY,

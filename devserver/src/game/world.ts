@@ -1,3 +1,4 @@
+import { Sessions } from '../auth/sessions';
 import type { Db } from '../db/open';
 import {
   type Broadcaster,
@@ -31,6 +32,7 @@ export class World {
   readonly robberyTypes: RobberyTypes;
   readonly devices: Devices;
   readonly settings: Settings;
+  readonly sessions: Sessions;
   private queued: [string, string, unknown][] | null = null;
 
   constructor(
@@ -47,6 +49,7 @@ export class World {
     this.robberyTypes = new RobberyTypes(db);
     this.devices = new Devices(db);
     this.settings = new Settings(db);
+    this.sessions = new Sessions(db);
   }
 
   now(): number {
@@ -70,6 +73,12 @@ export class World {
     } finally {
       this.queued = null;
     }
+  }
+
+  /** Sets a new password and ends the player's other sessions (every one without `keepJti`). */
+  setPassword(userId: number, passwordHash: string, keepJti?: string): void {
+    this.players.setPassword(userId, passwordHash);
+    this.sessions.endOthers(userId, keepJti);
   }
 
   /** The player's running stay in prison or hospital, if any. */

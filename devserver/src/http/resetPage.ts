@@ -67,7 +67,7 @@ export function resetPage(world: World, passwordRules: [string, Rule[]][]): Stat
       }
       const passwordHash = await hashPassword(body.password);
       world.transaction(() => {
-        world.players.setPassword(row.user_id, passwordHash);
+        world.setPassword(row.user_id, passwordHash);
         consume.run(row.user_id);
       });
       htmlPage(

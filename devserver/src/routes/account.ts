@@ -214,9 +214,11 @@ export function accountRoutes({ world, tokens, log, publicUrl }: Deps): Route[] 
       method: 'PUT',
       path: '/users',
       auth: true,
-      handler: async ({ body, userId }) => {
+      handler: async ({ body, userId, claims }) => {
         checkOrFail(body, PASSWORD_RULES);
-        world.players.setPassword(userId, await hashPassword(text(body.password)));
+        const hash = await hashPassword(text(body.password));
+        // The session that made the change goes on; every other one is ended.
+        world.transaction(() => world.setPassword(userId, hash, claims?.jti));
         return { message: 'Şifren değiştirildi.' };
       },
     },
