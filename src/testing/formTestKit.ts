@@ -1,8 +1,7 @@
 // Helpers for the account screens' tests: driving fields and buttons the way a player does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Player } from '../state/records';
-import { settingsInitial } from '../state/slices/settings';
+import { AGREEMENT_LABEL } from '../screens/account/AgreementSwitch';
 
 // The messages of the account forms, as the player reads them.
 export const NICK = 'Kullanıcı adı girmediniz.';
@@ -41,27 +40,22 @@ export function shownOf(messages: readonly string[]): string[] {
   return messages.flatMap((message) => screen.queryAllByText(message).map(() => message));
 }
 
-export function player(fields: Partial<Player> = {}): Player {
-  return {
-    u_id: 7,
-    u_type: 0,
-    u_gender: 1,
-    u_nick: 'ayse',
-    email: 'ayse@mail.com',
-    u_energy: 100,
-    u_ticket: 50,
-    u_cash: 1000,
-    u_strength: 10,
-    u_intelligence: 10,
-    u_prestige: 0,
-    u_is_guest: false,
-    u_is_onboarding: false,
-    u_is_contract: true,
-    ...fields,
-  };
+/** What a player enters in the account form, on sign-up or as a guest on the account details. */
+export interface AccountEntry {
+  nick: string;
+  email: string;
+  password: string;
+  confirmation: string;
+  contract: boolean;
 }
 
-/** A settings slice as a sign-in reply leaves it. */
-export function signedIn(login: boolean, fields: Partial<Player> = {}) {
-  return { settings: { ...settingsInitial, login, player: player(fields) } };
+/** Fills the account form; the agreement switch is turned on only when the entry accepts it. */
+export function fillAccountForm(entry: AccountEntry): void {
+  type('kullanıcı adı', entry.nick);
+  type('mail', entry.email);
+  type('şifre', entry.password);
+  type('şifre doğrulama', entry.confirmation);
+  if (entry.contract) {
+    fireEvent(screen.getByRole('switch', { name: AGREEMENT_LABEL }), 'valueChange', true);
+  }
 }

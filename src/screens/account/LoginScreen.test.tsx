@@ -14,7 +14,8 @@ import {
 import type { AppStore, RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
-import { leave, player, press, shownOf, signedIn, type } from '@/testing/formTestKit';
+import { player, signedIn } from '@/testing/fixtures';
+import { leave, press, shownOf, type } from '@/testing/formTestKit';
 import { GUEST_WARNING, LoginScreen } from './LoginScreen';
 
 jest.mock('@/server/account', () => ({

@@ -4,7 +4,7 @@ import { setOnboarding } from '@/server/account';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { onboardingSlides } from '@/ui/images';
 import { currentDots, dotStyles, layOut, scrollTo } from '@/testing/carouselTestKit';
-import { OnboardingScreen } from './OnboardingScreen';
+import { carouselItems, OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('@/server/account', () => ({ setOnboarding: jest.fn() }));
 
@@ -15,15 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const TOPICS = [
-  'zaman ve ikonlar',
-  'Soygun',
-  'Ticaret',
-  'Mekanlar',
-  'Saldırı',
-  'Ödüller',
-  'Eşyalar',
-];
 const YELLOW = '#FEC859';
 
 function mount() {
@@ -32,11 +23,14 @@ function mount() {
 }
 
 describe('introduction carousel', () => {
-  it('shows the seven pictures in order', () => {
+  it('shows the seven pictures in order, each named by its own topic', () => {
     mount();
     const slides = screen.getAllByRole('image');
-    expect(slides.map((slide) => slide.props.accessibilityLabel)).toEqual(TOPICS);
     expect(slides.map((slide) => slide.props.source)).toEqual([...onboardingSlides]);
+    const names: unknown[] = slides.map((slide) => slide.props.accessibilityLabel);
+    expect(names).toEqual(carouselItems.map((slide) => slide.title));
+    expect(names.every((name) => typeof name === 'string' && name.trim() !== '')).toBe(true);
+    expect(new Set(names).size).toBe(onboardingSlides.length);
   });
 
   it('marks the slide in view with the current dot and stops at the seventh', () => {

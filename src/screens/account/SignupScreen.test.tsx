@@ -3,14 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { agreementUrl } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { signupUser, typeNavigation } from '@/server/account';
+import { signedIn } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
 import { AGREEMENT_LABEL } from './AgreementSwitch';
 import {
+  type AccountEntry,
   ALL,
   CONFIRMATION,
   CONTRACT,
   EMAIL,
+  fillAccountForm,
   leave,
   MISMATCH,
   NICK,
@@ -18,7 +21,6 @@ import {
   press,
   SHORT,
   shownOf,
-  signedIn,
   type,
 } from '@/testing/formTestKit';
 import { SignupScreen } from './SignupScreen';
@@ -28,15 +30,7 @@ jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
-interface Entry {
-  nick: string;
-  email: string;
-  password: string;
-  confirmation: string;
-  contract: boolean;
-}
-
-const valid: Entry = {
+const valid: AccountEntry = {
   nick: 'ayse',
   email: 'ayse-mail-without-at',
   password: '123456',
@@ -44,18 +38,10 @@ const valid: Entry = {
   contract: true,
 };
 
-function fill(entry: Entry) {
-  type('kullanıcı adı', entry.nick);
-  type('mail', entry.email);
-  type('şifre', entry.password);
-  type('şifre doğrulama', entry.confirmation);
-  if (entry.contract) fireEvent(agreementSwitch(), 'valueChange', true);
-}
-
 const agreementSwitch = () => screen.getByRole('switch', { name: AGREEMENT_LABEL });
 
 describe('sign-up screen', () => {
-  it.each<[string, Partial<Entry>, string[]]>([
+  it.each<[string, Partial<AccountEntry>, string[]]>([
     [
       'an untouched form',
       { nick: '', email: '', password: '', confirmation: '', contract: false },
@@ -72,7 +58,7 @@ describe('sign-up screen', () => {
     ['the agreement not accepted', { contract: false }, [CONTRACT]],
   ])('refuses %s with its messages and sends nothing', async (_, change, messages) => {
     renderWithProviders(<SignupScreen />);
-    fill({ ...valid, ...change });
+    fillAccountForm({ ...valid, ...change });
     await press('hesap oluştur');
     expect(shownOf(ALL)).toEqual(messages);
     expect(signupUser).not.toHaveBeenCalled();
@@ -80,7 +66,7 @@ describe('sign-up screen', () => {
 
   it('sends the whole record, a 6-character password and an address without an at sign', async () => {
     renderWithProviders(<SignupScreen />);
-    fill(valid);
+    fillAccountForm(valid);
     await press('hesap oluştur');
     expect(shownOf(ALL)).toEqual([]);
     expect(signupUser).toHaveBeenCalledTimes(1);

@@ -6,19 +6,21 @@ import { passwordChange, updateGuest } from '@/server/account';
 import type { Player } from '@/state/records';
 import { modalInitial } from '@/state/slices/modal';
 import { settingsInitial } from '@/state/slices/settings';
+import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
 import { AGREEMENT_LABEL } from '../account/AgreementSwitch';
 import {
+  type AccountEntry,
   ALL,
   CONFIRMATION,
   CONTRACT,
   EMAIL,
+  fillAccountForm,
   leave,
   MISMATCH,
   NICK,
   PASSWORD,
-  player,
   press,
   settle,
   SHORT,
@@ -69,27 +71,13 @@ function fillPasswordForm({ password, confirmation }: Pair) {
   type('şİfre doğrulama', confirmation);
 }
 
-interface GuestEntry extends Pair {
-  nick: string;
-  email: string;
-  contract: boolean;
-}
-
-const validGuest: GuestEntry = {
+const validGuest: AccountEntry = {
   nick: 'yeniOyuncu',
   email: 'adres-without-at',
   password: '123456',
   confirmation: '123456',
   contract: true,
 };
-
-function fillAccountForm(entry: GuestEntry) {
-  type('kullanıcı adı', entry.nick);
-  type('mail', entry.email);
-  type('şifre', entry.password);
-  type('şifre doğrulama', entry.confirmation);
-  if (entry.contract) fireEvent(agreementSwitch(), 'valueChange', true);
-}
 
 describe('account details screen', () => {
   it('shows a registered player the nick and e-mail read-only, and only the password form', () => {
@@ -176,7 +164,7 @@ describe('account details screen', () => {
     expect(shownIn('account-box')).toEqual([]);
   });
 
-  it.each<[string, Partial<GuestEntry>, string[]]>([
+  it.each<[string, Partial<AccountEntry>, string[]]>([
     [
       'everything empty',
       { nick: '', email: '', password: '', confirmation: '', contract: false },

@@ -20,7 +20,7 @@ import {
   type IconProps,
 } from '@/ui/icons';
 import { portraits } from '@/ui/images';
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));

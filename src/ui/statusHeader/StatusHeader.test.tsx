@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import type { GameTime, Player } from '@/state/records';
 import { settingsInitial, type SettingsState } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';

@@ -7,7 +7,7 @@ import { socket } from '@/server/broadcast';
 import type { Place, PlaceUser } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 import { attackUser, exitPlace } from './placeRequests';
 

@@ -5,7 +5,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import { dispatch } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { placeImages } from '@/ui/images';
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
 import { enterPlace, getPlaces } from './placeRequests';
 import { PlacesScreen } from './PlacesScreen';

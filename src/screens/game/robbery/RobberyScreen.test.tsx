@@ -5,7 +5,7 @@ import type { RobberyType } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Form } from '@/ui/theme';
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
 import { getRobberies, robbery } from './robberyRequests';
 import { FEASIBILITY_HELP, RobberyScreen } from './RobberyScreen';

@@ -9,7 +9,7 @@ import type { RootState } from '@/state/store';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { productImages } from '@/ui/images';
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
 import { DARK_RED, NEUTRAL_COLOUR, ORANGE, type PriceListMessage } from './tradeMath';
 import { getProducts, trade } from './tradeRequests';

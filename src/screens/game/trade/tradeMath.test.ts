@@ -1,4 +1,4 @@
-import { player } from '@/testing/formTestKit';
+import { player } from '@/testing/fixtures';
 import type { Product } from '@/state/records';
 import {
   DARK_RED,
