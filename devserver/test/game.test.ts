@@ -110,6 +110,7 @@ describe('game requests', () => {
     assert.equal(caught.body.data.w_type, 1);
     assert.match(caught.body.data.w_end_time, /\d\d:\d\d/);
     assert.equal(typeof caught.body.data.w_end_ct_time, 'string');
+    assert.ok(Number.isInteger(caught.body.data.w_end_at));
     assert.match(caught.body.message, /hapis/);
     for (const [method, path] of [
       ['GET', 'products'],
@@ -125,6 +126,7 @@ describe('game requests', () => {
       assert.equal(reply.status, 200, path);
       assert.equal(reply.body.waiting, true, path);
       assert.equal(reply.body.data.w_type, 1, path);
+      assert.equal(reply.body.data.w_end_at, caught.body.data.w_end_at, path);
     }
     const items = await call(server, 'GET', 'user_items', { token: p.token });
     assert.equal(items.body.waiting, false);

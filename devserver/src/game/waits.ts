@@ -8,12 +8,14 @@ export interface WaitRow {
   w_end: number;
 }
 
-/** The waiting record as the client shows it: kind and two display texts. */
+/** The waiting record as the client shows it: kind, two display texts and the end for machines. */
 export interface WaitRecord {
   w_id: number;
   w_type: number;
   w_end_time: string;
   w_end_ct_time: string;
+  /** The end of the stay in whole seconds since 1970 (UTC), rounded up: not before the release. */
+  w_end_at: number;
 }
 
 const clockFormat = new Intl.DateTimeFormat('tr-TR', {
@@ -36,6 +38,7 @@ export function waitRecord(row: WaitRow, now: number): WaitRecord {
     w_type: row.w_type,
     w_end_time: `Çıkış saati: ${clockFormat.format(new Date(row.w_end))}`,
     w_end_ct_time: `Kalan süre: ${remainingText(row.w_end - now)}`,
+    w_end_at: Math.ceil(row.w_end / 1000),
   };
 }
 

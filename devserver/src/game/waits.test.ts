@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+import { EVENT_WAITABLE, waitingChannel } from './channels';
+import { WAIT_HOSPITAL, WAIT_PRISON } from './rules';
+import { testWorld } from './testWorld';
+import { waitRecord } from './waits';
+
+describe('waiting record', () => {
+  const cases: [string, number, number][] = [
+    ['on a whole second', 1_700_000_000_000, 1_700_000_000],
+    [
+      'just after a second, rounded up so it never comes before the release',
+      1_700_000_000_001,
+      1_700_000_001,
+    ],
+    ['just before a second', 1_700_000_000_999, 1_700_000_001],
+  ];
+  for (const [name, end, seconds] of cases) {
+    it(`gives the end in seconds since 1970 ${name}`, () => {
+      const row = { w_id: 1, user_id: 1, w_type: WAIT_PRISON, w_start: end - 60_000, w_end: end };
+      const record = waitRecord(row, end - 65_000);
+      assert.equal(record.w_end_at, seconds);
+      assert.equal(record.w_end_ct_time, 'Kalan süre: 1 dk 5 sn');
+    });
+  }
+
+  it('carries the end in the broadcast that announces a stay', () => {
+    const t = testWorld(1_700_000_000_250);
+    after(() => t.close());
+    const id = t.addPlayer('Mahpus');
+    t.world.transaction(() => t.world.hold(id, WAIT_HOSPITAL, 600_000));
+    const sent = t.emitted.filter(
+      (e) => e.event === EVENT_WAITABLE && e.channel === waitingChannel(id),
+    );
+    assert.equal(sent.length, 1);
+    const { data, ...envelope } = sent[0].payload as { data: Record<string, unknown> };
+    assert.deepEqual(envelope, { waiting: true, endWaiting: false, message: '' });
+    const { w_end_time, ...record } = data;
+    assert.match(String(w_end_time), /^Çıkış saati: \d\d:\d\d:\d\d$/);
+    assert.deepEqual(record, {
+      w_id: 1,
+      w_type: WAIT_HOSPITAL,
+      w_end_ct_time: 'Kalan süre: 10 dk 0 sn',
+      w_end_at: 1_700_000_601,
+    });
+  });
+});
