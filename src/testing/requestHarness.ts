@@ -3,6 +3,7 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { goBackHospital, navigate } from '../navigation/navigationService';
 import { storage } from '../platform/storage';
 import type { AppAction } from '../state/actions';
+import type { GameTime, Player, WaitingRecord } from '../state/records';
 import { makeStore, setStore, type AppStore } from '../state/store';
 import { API, clearAuthToken } from '../server/api';
 
@@ -172,4 +173,41 @@ export async function expectRoutineSteps(
   await settle();
   expect(h.sent).toEqual([expect.objectContaining(request)]);
   expect(h.log).toEqual([...before, ...after]);
+}
+
+export const loadingOpen: LogEntry = { type: 'LOADING_OPEN' };
+export const loadingClose: LogEntry = { type: 'LOADING_CLOSE' };
+export const shown = (message: string): LogEntry => ({ type: 'OPEN_MODAL', message });
+export const settingsOf = (time: GameTime, player: Player): LogEntry => ({
+  type: 'SET_SETTINGS',
+  time,
+  player,
+});
+
+/** What a reply that ends the player's wait adds after its own steps. */
+export const endOfWait: LogEntry[] = [
+  { call: 'navigate', route: 'Profile' },
+  { type: 'SET_WAITABLE', waitable: null, waiting: false },
+];
+
+/** What a reply that puts the player in prison adds after its own steps. */
+export const intoPrison = (wait: WaitingRecord): LogEntry[] => [
+  { call: 'navigate', route: 'Prison' },
+  { type: 'SET_WAITABLE', waitable: wait, waiting: true },
+];
+
+/**
+ * Runs a routine against a refusal: the REST client shows the server's text, the overlay
+ * closes, and none of the routine's reply steps run.
+ */
+export async function expectRefusal(
+  h: Harness,
+  { run, before }: Pick<RoutineCase, 'run' | 'before'>,
+  message: string,
+): Promise<void> {
+  h.reply({ status: 409, body: { message } });
+  run();
+  await settle();
+  expect(h.log).toEqual([...before, shown(message)]);
+  expect(h.store.getState().modal.loading).toBe(false);
 }

@@ -1,5 +1,13 @@
-import type { Place, Player, WaitingRecord } from '@/state/records';
-import { serverHarness, type LogEntry } from '@/testing/requestHarness';
+import type { Place, WaitingRecord } from '@/state/records';
+import { player as fullPlayer } from '@/testing/fixtures';
+import {
+  endOfWait,
+  loadingClose,
+  loadingOpen,
+  serverHarness,
+  settingsOf,
+  type LogEntry,
+} from '@/testing/requestHarness';
 import {
   attackUser,
   ENERGY_RESET_MS,
@@ -22,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
 const time = { day: 12, hour: '21:00' };
-const player = { u_id: 7, u_type: 1, u_energy: 60, u_is_onboarding: true } as Player;
+const player = fullPlayer({ u_type: 1, u_energy: 60, u_is_onboarding: true });
 const bar: Place = {
   pl_id: 3,
   pl_name: 'Köşe Bar',
@@ -33,13 +41,7 @@ const bar: Place = {
 };
 const hospital: WaitingRecord = { w_type: 2, w_end_time: '21:10', w_end_ct_time: '10 dk' };
 
-const open: LogEntry = { type: 'LOADING_OPEN' };
-const close: LogEntry = { type: 'LOADING_CLOSE' };
-const settingsStep: LogEntry = { type: 'SET_SETTINGS', time, player };
-const endOfWait: LogEntry[] = [
-  { call: 'navigate', route: 'Profile' },
-  { type: 'SET_WAITABLE', waitable: null, waiting: false },
-];
+const settingsStep = settingsOf(time, player);
 const attackBody = { place_id: 3, attacker_user_id: 7, defender_user_id: 9 };
 
 interface Row {
@@ -61,8 +63,8 @@ const routines: Row[] = [
     run: getPlaces,
     request: { method: 'get', url: 'places' },
     reply: { time, player_info: player, data: [bar] },
-    before: [{ type: 'GET_PLACE' }, open],
-    after: [{ type: 'PLACE_LIST', payload: [bar] }, close, settingsStep, ...endOfWait],
+    before: [{ type: 'GET_PLACE' }, loadingOpen],
+    after: [{ type: 'PLACE_LIST', payload: [bar] }, loadingClose, settingsStep, ...endOfWait],
     later: [],
   },
   {
@@ -70,12 +72,12 @@ const routines: Row[] = [
     run: () => enterPlace(3),
     request: { method: 'get', url: 'users/entry/3' },
     reply: { time, player_info: player, data: { place: bar } },
-    before: [{ type: 'ENTER_PLACE' }, open],
+    before: [{ type: 'ENTER_PLACE' }, loadingOpen],
     after: [
       { type: 'SET_PLACE', payload: bar },
       { call: 'navigate', route: 'PlaceDetail' },
       settingsStep,
-      close,
+      loadingClose,
       { type: 'DISABLED_MENU' },
       ...endOfWait,
     ],
@@ -86,11 +88,11 @@ const routines: Row[] = [
     run: () => exitPlace(3, 20),
     request: { method: 'get', url: 'users/exit/3/20' },
     reply: { time, player_info: player },
-    before: [open],
+    before: [loadingOpen],
     after: [
       { type: 'ENABLED_MENU' },
       settingsStep,
-      close,
+      loadingClose,
       { call: 'goBackHospital' },
       ...endOfWait,
     ],
@@ -101,7 +103,7 @@ const routines: Row[] = [
     run: () => attackUser(attackBody),
     request: { method: 'post', url: 'attacks', body: attackBody },
     reply: { time, player_info: player, message: 'Dövdün!' },
-    before: [open],
+    before: [loadingOpen],
     after: [{ type: 'OPEN_MODAL', message: 'Dövdün!' }, settingsStep, ...endOfWait],
     later: [],
   },
@@ -171,10 +173,10 @@ describe('place requests', () => {
 
     expect(h.log).toEqual([
       { type: 'ENTER_PLACE' },
-      open,
-      { type: 'SET_PLACE', payload: undefined },
+      loadingOpen,
+      { type: 'SET_PLACE', payload: null },
       settingsStep,
-      close,
+      loadingClose,
       { call: 'goBackHospital' },
       { call: 'navigate', route: 'Hospital' },
       { type: 'SET_WAITABLE', waitable: hospital, waiting: true },

@@ -1,9 +1,15 @@
-import type { Player, RobberyType, WaitingRecord } from '@/state/records';
+import type { RobberyType, WaitingRecord } from '@/state/records';
+import { player as fullPlayer } from '@/testing/fixtures';
 import {
+  expectRefusal,
   expectRoutineSteps,
+  intoPrison,
+  loadingClose,
+  loadingOpen,
   serverHarness,
+  settingsOf,
   settle,
-  type LogEntry,
+  shown,
   type RoutineCase,
 } from '@/testing/requestHarness';
 import { getRobberies, robbery } from './robberyRequests';
@@ -14,7 +20,7 @@ jest.mock('@/platform/storage');
 const h = serverHarness();
 
 const time = { day: 12, hour: '03:00' };
-const player = { u_id: 7, u_type: 2, u_is_onboarding: true } as Player;
+const player = fullPlayer({ u_type: 2, u_is_onboarding: true });
 const types = [
   {
     rb_id: 1,
@@ -29,8 +35,7 @@ const types = [
 const prison: WaitingRecord = { w_type: 1, w_end_time: '03:10', w_end_ct_time: '10 dk' };
 const body = { robbery_type_id: 1, user_id: 7 };
 
-const open: LogEntry = { type: 'LOADING_OPEN' };
-const settingsStep: LogEntry = { type: 'SET_SETTINGS', time, player };
+const settingsStep = settingsOf(time, player);
 
 const routines: (RoutineCase & { name: string })[] = [
   {
@@ -38,21 +43,21 @@ const routines: (RoutineCase & { name: string })[] = [
     run: getRobberies,
     request: { method: 'get', url: 'robbery_types', body: undefined },
     reply: { time, player_info: player, data: types },
-    before: [open, { type: 'GET_ROBBERY_TYPE' }],
-    after: [{ type: 'ROBBERY_TYPE_LIST', payload: types }, { type: 'LOADING_CLOSE' }, settingsStep],
+    before: [loadingOpen, { type: 'GET_ROBBERY_TYPE' }],
+    after: [{ type: 'ROBBERY_TYPE_LIST', payload: types }, loadingClose, settingsStep],
   },
   {
     name: 'getRobberies while held',
     run: getRobberies,
     request: { method: 'get', url: 'robbery_types', body: undefined },
     reply: { time, player_info: player, data: prison, waiting: true },
-    before: [open, { type: 'GET_ROBBERY_TYPE' }],
+    before: [loadingOpen, { type: 'GET_ROBBERY_TYPE' }],
     after: [
-      { type: 'ROBBERY_TYPE_LIST', payload: { ...prison } },
-      { type: 'LOADING_CLOSE' },
+      // The list field holds no list while the player is held.
+      { type: 'ROBBERY_TYPE_LIST', payload: null },
+      loadingClose,
       settingsStep,
-      { call: 'navigate', route: 'Prison' },
-      { type: 'SET_WAITABLE', waitable: prison, waiting: true },
+      ...intoPrison(prison),
     ],
   },
   {
@@ -60,21 +65,16 @@ const routines: (RoutineCase & { name: string })[] = [
     run: () => robbery(body),
     request: { method: 'post', url: 'robberies', body },
     reply: { time, player_info: player, message: 'Yankesicilik başarılı!' },
-    before: [open],
-    after: [{ type: 'OPEN_MODAL', message: 'Yankesicilik başarılı!' }, settingsStep],
+    before: [loadingOpen],
+    after: [shown('Yankesicilik başarılı!'), settingsStep],
   },
   {
     name: 'robbery ending in prison',
     run: () => robbery(body),
     request: { method: 'post', url: 'robberies', body },
     reply: { time, player_info: player, message: 'Yakalandın!', waiting: true, data: prison },
-    before: [open],
-    after: [
-      { type: 'OPEN_MODAL', message: 'Yakalandın!' },
-      settingsStep,
-      { call: 'navigate', route: 'Prison' },
-      { type: 'SET_WAITABLE', waitable: prison, waiting: true },
-    ],
+    before: [loadingOpen],
+    after: [shown('Yakalandın!'), settingsStep, ...intoPrison(prison)],
   },
 ];
 
@@ -85,15 +85,7 @@ describe('robbery requests', () => {
 
   it.each([routines[0], routines[2]])(
     '$name after a refusal shows the error and stores nothing',
-    async ({ run, before }) => {
-      h.reply({ status: 409, body: { message: 'Enerjin yetmiyor.' } });
-
-      run();
-      await settle();
-
-      expect(h.log).toEqual([...before, { type: 'OPEN_MODAL', message: 'Enerjin yetmiyor.' }]);
-      expect(h.store.getState().modal.loading).toBe(false);
-    },
+    (routine) => expectRefusal(h, routine, 'Enerjin yetmiyor.'),
   );
 
   it('a refused list request keeps the slice loading', async () => {

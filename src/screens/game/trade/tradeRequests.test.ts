@@ -1,8 +1,16 @@
-import type { Player, Product, WaitingRecord } from '@/state/records';
+import type { Product, WaitingRecord } from '@/state/records';
+import { player as fullPlayer } from '@/testing/fixtures';
 import {
+  endOfWait,
+  expectRefusal,
   expectRoutineSteps,
+  intoPrison,
+  loadingClose,
+  loadingOpen,
   serverHarness,
+  settingsOf,
   settle,
+  shown,
   type LogEntry,
   type RoutineCase,
 } from '@/testing/requestHarness';
@@ -14,30 +22,28 @@ jest.mock('@/platform/storage');
 const h = serverHarness();
 
 const time = { day: 40, hour: '14:00' };
-const player = { u_id: 7, u_type: 3, u_is_onboarding: true } as Player;
-const products = [
-  { p_id: 1, p_name: 'Sigara', p_price: 30, user_product: [{ up_stock: 4 }] },
-] as Product[];
+const player = fullPlayer({ u_type: 3, u_is_onboarding: true });
+const products: Product[] = [
+  {
+    p_id: 1,
+    p_name: 'Sigara',
+    p_price: 30,
+    p_min_price: 20,
+    p_max_price: 40,
+    p_size: 1,
+    p_factor: 0.5,
+    user_product: [{ up_stock: 4 }],
+  },
+];
 const prison: WaitingRecord = { w_type: 1, w_end_time: '12:30', w_end_ct_time: '10 dk' };
 const buy: TradeBody = { t_number: 4, user_id: 7, product_id: 1, t_type: BUY };
 const sell: TradeBody = { t_number: 3, user_id: 7, product_id: 1, t_type: SELL };
 const bought = 'Aldın.';
 
-const open: LogEntry = { type: 'LOADING_OPEN' };
-const close: LogEntry = { type: 'LOADING_CLOSE' };
 const listing: LogEntry = { type: 'GET_PRODUCT' };
-const settingsStep: LogEntry = { type: 'SET_SETTINGS', time, player };
+const settingsStep = settingsOf(time, player);
 // A waiting record stands where the list would be.
 const listOf = (payload: unknown): LogEntry => ({ type: 'PRODUCT_LIST', payload }) as LogEntry;
-const shown = (message: string): LogEntry => ({ type: 'OPEN_MODAL', message });
-const endOfWait: LogEntry[] = [
-  { call: 'navigate', route: 'Profile' },
-  { type: 'SET_WAITABLE', waitable: null, waiting: false },
-];
-const intoPrison: LogEntry[] = [
-  { call: 'navigate', route: 'Prison' },
-  { type: 'SET_WAITABLE', waitable: prison, waiting: true },
-];
 
 const held = { time, player_info: player, waiting: true, data: prison };
 
@@ -47,23 +53,24 @@ const routines: (RoutineCase & { name: string })[] = [
     run: getProducts,
     request: { method: 'get', url: 'products', body: undefined },
     reply: { time, player_info: player, data: products, endWaiting: true },
-    before: [listing, open],
-    after: [listOf(products), close, settingsStep, ...endOfWait],
+    before: [listing, loadingOpen],
+    after: [listOf(products), loadingClose, settingsStep, ...endOfWait],
   },
   {
     name: 'getProducts while held',
     run: getProducts,
     request: { method: 'get', url: 'products', body: undefined },
     reply: held,
-    before: [listing, open],
-    after: [listOf(prison), close, settingsStep, ...intoPrison],
+    // The list field holds no list while the player is held.
+    before: [listing, loadingOpen],
+    after: [listOf(null), loadingClose, settingsStep, ...intoPrison(prison)],
   },
   {
     name: 'trade to buy',
     run: () => trade(buy),
     request: { method: 'post', url: 'trades', body: buy },
     reply: { time, player_info: player, data: { products }, message: bought, endWaiting: true },
-    before: [open],
+    before: [loadingOpen],
     after: [listOf(products), shown(bought), settingsStep, ...endOfWait],
   },
   {
@@ -71,7 +78,7 @@ const routines: (RoutineCase & { name: string })[] = [
     run: () => trade(sell),
     request: { method: 'post', url: 'trades', body: sell },
     reply: { time, player_info: player, data: { products }, message: bought },
-    before: [open],
+    before: [loadingOpen],
     after: [listOf(products), shown(bought), settingsStep],
   },
   {
@@ -79,8 +86,8 @@ const routines: (RoutineCase & { name: string })[] = [
     run: () => trade(sell),
     request: { method: 'post', url: 'trades', body: sell },
     reply: { ...held, message: 'Yakalandın!' },
-    before: [open],
-    after: [listOf(null), shown('Yakalandın!'), settingsStep, ...intoPrison],
+    before: [loadingOpen],
+    after: [listOf(null), shown('Yakalandın!'), settingsStep, ...intoPrison(prison)],
   },
 ];
 
@@ -92,15 +99,7 @@ describe('trade requests', () => {
   const [listRequest, , tradeRequest] = routines;
   it.each([listRequest, tradeRequest])(
     '$name after a refusal runs none of its reply steps',
-    async (routine) => {
-      const refusal = 'Enerjin yetmiyor.';
-      h.reply({ status: 409, body: { message: refusal } });
-
-      routine.run();
-      await settle();
-
-      expect(h.log).toEqual([...routine.before, shown(refusal)]);
-    },
+    (routine) => expectRefusal(h, routine, 'Enerjin yetmiyor.'),
   );
 
   it('a failed list request keeps the list as it was and the list marked as loading', async () => {
