@@ -1,3 +1,4 @@
+import { StartError } from './broadcast/child';
 import { readConfig } from './config';
 import { consoleLogger } from './log';
 import { OPERATOR_USAGE, OperatorError, runOperator } from './operator';
@@ -26,7 +27,7 @@ async function main(args: string[]): Promise<void> {
 
 main(process.argv.slice(2)).catch((err: unknown) => {
   process.stderr.write(
-    `${err instanceof OperatorError ? err.message : String(err instanceof Error ? err.stack : err)}\n`,
+    `${err instanceof OperatorError || err instanceof StartError ? err.message : String(err instanceof Error ? err.stack : err)}\n`,
   );
   process.exitCode = 1;
 });

@@ -14,7 +14,16 @@ export interface Config {
   bots: number;
   clientOrigins: string[];
   authLimitPerMinute: number;
+  broadcast: BroadcastTopology;
+  /** Empty when not given: the echo-server topology starts a redis-server of its own then. */
+  redisUrl: string;
 }
+
+/**
+ * Who carries the broadcasts: the server's own socket.io server, or the deployed kind
+ * (laravel-echo-server fed through Redis).
+ */
+export type BroadcastTopology = 'builtin' | 'echo-server';
 
 type Env = Record<string, string | undefined>;
 
@@ -43,6 +52,28 @@ function clockSpeed(raw: string | undefined): number {
   return factor;
 }
 
+function topology(raw: string | undefined): BroadcastTopology {
+  const value = (raw ?? '').trim();
+  if (value === '' || value === 'builtin') return 'builtin';
+  if (value === 'echo-server') return value;
+  throw new Error(`ZERDO_BROADCAST must be builtin or echo-server, got "${raw}"`);
+}
+
+function redisUrl(raw: string | undefined): string {
+  const value = (raw ?? '').trim();
+  if (value === '') return '';
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (url?.protocol !== 'redis:' || url.hostname === '') {
+    throw new Error('ZERDO_REDIS_URL must be a redis://host:port address');
+  }
+  return value;
+}
+
 export function readConfig(env: Env = process.env): Config {
   const origins = (env.ZERDO_CLIENT_ORIGIN ?? 'http://localhost:8081')
     .split(',')
@@ -58,6 +89,8 @@ export function readConfig(env: Env = process.env): Config {
     bots: integer(env, 'ZERDO_BOTS', 12, 0, 500),
     clientOrigins: origins,
     authLimitPerMinute: integer(env, 'ZERDO_AUTH_LIMIT', 10, 1, 1_000_000),
+    broadcast: topology(env.ZERDO_BROADCAST),
+    redisUrl: redisUrl(env.ZERDO_REDIS_URL),
   };
 }
 

@@ -1,7 +1,7 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:http';
 import { Tokens } from './auth/tokens';
-import { createBroadcastServer } from './broadcast/server';
+import { channelAuthPage } from './broadcast/authEndpoint';
+import { startBroadcast } from './broadcast/topology';
 import { type Config, resolveJwtSecret } from './config';
 import { openDatabase } from './db/open';
 import { Bots } from './game/bots';
@@ -15,6 +15,7 @@ import { createApi } from './http/api';
 import { resetPage } from './http/resetPage';
 import { Router } from './http/route';
 import type { Logger } from './log';
+import { close, listen, urlHost } from './net';
 import { accountRoutes, PASSWORD_RULES } from './routes/account';
 import { deviceRoutes } from './routes/devices';
 import { gameRoutes } from './routes/game';
@@ -25,27 +26,6 @@ export interface RunningServer {
   apiUrl: string;
   broadcastUrl: string;
   stop(): Promise<void>;
-}
-
-function listen(server: Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, host, () => {
-      server.off('error', reject);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
-function close(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
-}
-
-function urlHost(host: string): string {
-  return host.includes(':') ? `[${host}]` : host;
 }
 
 /** Starts the world: the REST API, the broadcast server, the world tick and the bots. */
@@ -60,11 +40,7 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
   tokens.purgeExpired(clock.now());
 
   const apiServer = createServer();
-  const broadcastServer = createServer();
-  const broadcast = createBroadcastServer(broadcastServer, world, tokens, config.clientOrigins);
-  broadcaster = broadcast.broadcaster;
   const apiPort = await listen(apiServer, config.apiPort, config.host);
-  const broadcastPort = await listen(broadcastServer, config.broadcastPort, config.host);
   const loopback = ['127.0.0.1', '::1', 'localhost', '0.0.0.0', '::'].includes(config.host);
   const publicUrl = `http://${loopback ? 'localhost' : urlHost(config.host)}:${apiPort}`;
 
@@ -78,10 +54,23 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
       router,
       origins: config.clientOrigins,
       authLimitPerMinute: config.authLimitPerMinute,
-      pages: [agreementPage(), helpPage(), resetPage(world, PASSWORD_RULES)],
+      pages: [
+        agreementPage(),
+        helpPage(),
+        resetPage(world, PASSWORD_RULES),
+        channelAuthPage(world, tokens),
+      ],
       log,
     }),
   );
+  const broadcast = await startBroadcast(config, world, tokens, apiPort, log).catch(
+    async (err: unknown) => {
+      await close(apiServer);
+      db.close();
+      throw err;
+    },
+  );
+  broadcaster = broadcast.broadcaster;
 
   const bots = new Bots(world, config.bots);
   bots.ensure();
@@ -103,9 +92,9 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
   ];
 
   const apiUrl = `http://${urlHost(config.host)}:${apiPort}`;
-  const broadcastUrl = `http://${urlHost(config.host)}:${broadcastPort}`;
+  const broadcastUrl = `http://${urlHost(config.host)}:${broadcast.port}`;
   log.info(`REST API listening on ${apiUrl}/api (agreement: ${apiUrl}/zerdo-sozlesme.pdf)`);
-  log.info(`Broadcast server listening on ${broadcastUrl}`);
+  log.info(`Broadcast server listening on ${broadcastUrl} (${broadcast.description})`);
   log.info(
     `Data in ${config.dataDir}; clock speed ${clock.speed}x; ${config.bots} bots; ` +
       `browser origins: ${config.clientOrigins.join(', ') || 'none'}`,
@@ -116,8 +105,7 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
     broadcastUrl,
     stop: async () => {
       timers.forEach(clearInterval);
-      broadcast.io.close();
-      await Promise.all([close(apiServer), close(broadcastServer)]);
+      await Promise.all([close(apiServer), broadcast.stop()]);
       db.close();
     },
   };

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { Redis } from 'ioredis';
 import io, { type Socket } from 'socket.io-client';
+import { startRedis } from '../src/broadcast/redis';
 
 const PACKAGE_DIR = fileURLToPath(new URL('..', import.meta.url));
 const CLI = ['--import', 'tsx', 'src/cli.ts'];
@@ -14,9 +16,24 @@ const START_TIMEOUT_MS = 20_000;
 const STOP_TIMEOUT_MS = 5_000;
 export const EVENT_TIMEOUT_MS = 8_000;
 
-export interface TestServer {
-  api: string;
+/** The two ways the server can carry its broadcasts. */
+export type Topology = 'builtin' | 'echo-server';
+export const TOPOLOGIES: readonly Topology[] = ['builtin', 'echo-server'];
+
+/** What a test connects to: a broadcast server and, in the echo-server topology, its Redis. */
+export interface BroadcastEndpoint {
   broadcast: string;
+  /** The tests' own client on the Redis the broadcast servers listen to; null for the built-in one. */
+  redis: Redis | null;
+}
+
+export const quietLog = {
+  info: () => undefined,
+  error: (line: string, err?: unknown) => console.error(line, err),
+};
+
+export interface TestServer extends BroadcastEndpoint {
+  api: string;
   dataDir: string;
   env: Record<string, string>;
   /** Everything the server printed so far. */
@@ -78,7 +95,15 @@ export async function startServer(options: {
     const api = /REST API listening on (http:\/\/\S+)\/api/.exec(output)?.[1];
     const broadcast = /Broadcast server listening on (http:\/\/\S+)/.exec(output)?.[1];
     if (api && broadcast)
-      return { api, broadcast, dataDir: options.dataDir, env, output: () => output, stop };
+      return {
+        api,
+        broadcast,
+        redis: null,
+        dataDir: options.dataDir,
+        env,
+        output: () => output,
+        stop,
+      };
     if (child.exitCode !== null || Date.now() - started > START_TIMEOUT_MS) {
       await stop();
       throw new Error(`server did not start:\n${output}`);
@@ -89,20 +114,38 @@ export async function startServer(options: {
 
 /**
  * A server for the enclosing suite: started before its tests in a fresh data folder, stopped and
- * removed after them. The returned handle reads the running server's addresses.
+ * removed after them. The returned handle reads the running server's addresses. In the
+ * echo-server topology the suite starts the Redis itself, so that tests can reach it too.
  */
-export function suiteServer(env: Record<string, string> = {}): TestServer {
+export function suiteServer(
+  env: Record<string, string> = {},
+  topology: Topology = 'builtin',
+): TestServer {
   const data = tempDataDir();
   let running: TestServer | undefined;
+  let redisServer: { stop(): Promise<void> } | undefined;
   const current = () => {
     if (!running) throw new Error('the suite server has not started');
     return running;
   };
   before(async () => {
-    running = await startServer({ dataDir: data.dir, env });
+    if (topology === 'builtin') {
+      running = await startServer({ dataDir: data.dir, env });
+      return;
+    }
+    const started = await startRedis(join(data.dir, 'test-redis'), quietLog);
+    redisServer = started;
+    const { host, port } = started.address;
+    const server = await startServer({
+      dataDir: data.dir,
+      env: { ZERDO_BROADCAST: 'echo-server', ZERDO_REDIS_URL: `redis://${host}:${port}`, ...env },
+    });
+    running = { ...server, redis: new Redis(started.address) };
   });
   after(async () => {
     await running?.stop();
+    await running?.redis?.quit();
+    await redisServer?.stop();
     data.remove();
   });
   return {
@@ -111,6 +154,9 @@ export function suiteServer(env: Record<string, string> = {}): TestServer {
     },
     get broadcast() {
       return current().broadcast;
+    },
+    get redis() {
+      return current().redis;
     },
     get env() {
       return current().env;
@@ -196,8 +242,27 @@ export async function newPlayer(server: Pick<TestServer, 'api'>, uType = 3): Pro
   return { token, id: reg.body.player_info.u_id, email, password };
 }
 
-export function connect(server: Pick<TestServer, 'broadcast'>): Socket {
-  return io(server.broadcast, { transports: ['websocket'], forceNew: true, reconnection: false });
+const redisOf = new WeakMap<Socket, Redis>();
+
+export function connect(server: BroadcastEndpoint): Socket {
+  const socket = io(server.broadcast, {
+    transports: ['websocket'],
+    forceNew: true,
+    reconnection: false,
+  });
+  if (server.redis) redisOf.set(socket, server.redis);
+  return socket;
+}
+
+/** Opens sockets for the enclosing suite, all closed after it. */
+export function suiteSockets(server: BroadcastEndpoint): () => Socket {
+  const sockets: Socket[] = [];
+  after(() => sockets.forEach((s) => s.close()));
+  return () => {
+    const socket = connect(server);
+    sockets.push(socket);
+    return socket;
+  };
 }
 
 export function subscribe(socket: Socket, channel: string, token?: string): void {
@@ -208,16 +273,56 @@ export function subscribe(socket: Socket, channel: string, token?: string): void
 let barriers = 0;
 
 /**
- * Subscribes and waits until the server has handled it: a refused subscription sent after it on
- * the same connection comes back only once the first one was processed.
+ * Waits until the built-in server has sent this socket everything it sent it before: a refused
+ * subscription comes back on the same connection only after them.
  */
-export async function subscribed(socket: Socket, channel: string, token: string): Promise<void> {
-  subscribe(socket, channel, token);
+export async function flushed(socket: Socket, token: string): Promise<void> {
   barriers += 1;
   const barrier = `barrier-${barriers}`;
   const refused = nextRefusal(socket, barrier);
   subscribe(socket, barrier, token);
   await refused;
+}
+
+const PROBE = 'test.probe';
+const PROBE_EVERY_MS = 50;
+
+/**
+ * Publishes a probe on the channel through Redis until the socket receives it: then the socket is
+ * in the channel, and has received what its broadcast server took from Redis before.
+ */
+export async function probed(socket: Socket, channel: string): Promise<void> {
+  const redis = redisOf.get(socket);
+  if (!redis) throw new Error('probes need the echo-server topology');
+  const arrived = nextEvent(socket, PROBE, channel);
+  const publish = () =>
+    void redis.publish(channel, JSON.stringify({ event: PROBE, data: {}, socket: null }));
+  publish();
+  const timer = setInterval(publish, PROBE_EVERY_MS);
+  try {
+    await arrived;
+  } finally {
+    clearInterval(timer);
+  }
+}
+
+/**
+ * Subscribes and waits until the server has admitted the socket. The deployed kind asks the auth
+ * endpoint for each subscription in parallel, so there a probe shows it; the built-in server
+ * handles a connection's messages in order.
+ */
+export async function subscribed(socket: Socket, channel: string, token: string): Promise<void> {
+  subscribe(socket, channel, token);
+  if (redisOf.has(socket)) {
+    await probed(socket, channel);
+    return;
+  }
+  let refused = false;
+  const listener = (...args: unknown[]) => (refused ||= args[0] === channel);
+  socket.on('subscription_error', listener);
+  await flushed(socket, token);
+  socket.off('subscription_error', listener);
+  if (refused) throw new Error(`subscription to ${channel} refused`);
 }
 
 /** The next `event` on `channel` whose payload passes `accept`; fails after a bounded wait. */

@@ -4,8 +4,8 @@ import type { Body } from './validate';
 
 const MAX_BODY_BYTES = 64 * 1024;
 
-/** Reads a JSON object body; an empty body is an empty object. */
-export async function readJsonBody(req: IncomingMessage): Promise<Body> {
+/** Reads the body as text, refusing bodies above the size limit. */
+export async function readBodyText(req: IncomingMessage): Promise<string> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
@@ -13,7 +13,12 @@ export async function readJsonBody(req: IncomingMessage): Promise<Body> {
     if (size > MAX_BODY_BYTES) throw new GameError(413, 'İstek çok büyük.');
     chunks.push(chunk as Buffer);
   }
-  const raw = Buffer.concat(chunks).toString('utf8').trim();
+  return Buffer.concat(chunks).toString('utf8').trim();
+}
+
+/** Reads a JSON object body; an empty body is an empty object. */
+export async function readJsonBody(req: IncomingMessage): Promise<Body> {
+  const raw = await readBodyText(req);
   if (raw === '') return {};
   let parsed: unknown;
   try {
