@@ -10,6 +10,7 @@ import {
   heading,
   logIn,
   newAccount,
+  startPlaying,
 } from './support/client';
 import { operator } from './support/world';
 
@@ -28,15 +29,7 @@ describe('account flow in the browser', () => {
 
     await button(page, 'hadi başlayalım').waitFor();
     expect(await backControls(page)).toBe(0);
-    await button(page, 'hadi başlayalım').click();
-
-    await heading(page, 'Karakter Seçimi').waitFor();
-    await button(page, 'Erkek').click();
-    await page
-      .getByRole('group', { name: 'KAÇAKÇI' })
-      .getByRole('button', { name: 'Seç', exact: true })
-      .click();
-    await expectTab(page, 'Ticaret');
+    await startPlaying(page);
 
     // The stored token signs the player in again after a reload, without any input.
     await page.reload();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
-import { button, expect, expectTab, fillSignup, newAccount } from './support/client';
+import { button, expect, expectTab, fillSignup, newAccount, startPlaying } from './support/client';
 import { apiUrl } from './support/ports';
 
 const { phone } = phones();
@@ -52,13 +52,7 @@ describe('places in the browser', () => {
   test('a killer enters a place, sees who is there and leaves again', async () => {
     const { context, page } = await phone();
     await fillSignup(page, newAccount());
-    await button(page, 'hadi başlayalım').click();
-    await button(page, 'Erkek').click();
-    await page
-      .getByRole('group', { name: 'KATİL' })
-      .getByRole('button', { name: 'Seç', exact: true })
-      .click();
-    await expectTab(page, 'Mekanlar');
+    await startPlaying(page, 'KATİL');
 
     const card = page.getByRole('group', { name: PLACE_NAME });
     await card.waitFor();

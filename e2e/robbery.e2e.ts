@@ -5,8 +5,8 @@ import {
   expectTab,
   expectText,
   fillSignup,
-  heading,
   newAccount,
+  startPlaying,
 } from './support/client';
 import { operator } from './support/world';
 
@@ -27,14 +27,7 @@ describe('robbery and rankings in the browser', () => {
     const { context, page } = await phone();
 
     await fillSignup(page, account);
-    await button(page, 'hadi başlayalım').click();
-    await heading(page, 'Karakter Seçimi').waitFor();
-    await button(page, 'Erkek').click();
-    await page
-      .getByRole('group', { name: 'SOYGUNCU' })
-      .getByRole('button', { name: 'Seç', exact: true })
-      .click();
-    await expectTab(page, 'Soygun');
+    await startPlaying(page, 'SOYGUNCU');
 
     // The picker is the browser's own select, labelled by its placeholder.
     const picker = page.getByRole('combobox', { name: 'Soygun Seçiniz' });

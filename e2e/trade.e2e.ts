@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
 import { button, expect, fillSignup, newAccount, startPlaying } from './support/client';
+import { eventually } from './support/eventually';
 import { apiUrl } from './support/ports';
 
 const { phone } = phones();
@@ -44,20 +45,6 @@ async function listedProducts(page: Page): Promise<ListedProduct[]> {
 }
 
 const texts = (page: Page, pattern: RegExp) => page.getByText(pattern).allTextContents();
-
-/** Waits until `check` passes, for the few seconds a reply or a broadcast takes. */
-async function eventually(check: () => Promise<void>, timeoutMs = 15000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (failure) {
-      if (Date.now() > end) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-}
 
 describe('trade in the browser', () => {
   test('a smuggler sees the live prices, sets an amount with the slider and buys', async () => {

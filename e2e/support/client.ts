@@ -56,15 +56,23 @@ export async function logIn(page: Page, account: Account): Promise<void> {
   await button(page, 'giriş').click();
 }
 
-/** Takes a player who has just signed in through the introduction to the smuggler's tab. */
-export async function startPlaying(page: Page): Promise<void> {
+/** Each class's card on the character choice, and the tab it lands on. */
+const CLASS_TABS = { KATİL: 'Mekanlar', SOYGUNCU: 'Soygun', KAÇAKÇI: 'Ticaret' } as const;
+export type ClassCard = keyof typeof CLASS_TABS;
+
+/**
+ * Takes a player who has just signed in through the introduction and the character choice to
+ * the tab of their class, the smuggler's unless told.
+ */
+export async function startPlaying(page: Page, card: ClassCard = 'KAÇAKÇI'): Promise<void> {
   await button(page, 'hadi başlayalım').click();
+  await heading(page, 'Karakter Seçimi').waitFor();
   await button(page, 'Erkek').click();
   await page
-    .getByRole('group', { name: 'KAÇAKÇI' })
+    .getByRole('group', { name: card })
     .getByRole('button', { name: 'Seç', exact: true })
     .click();
-  await expectTab(page, 'Ticaret');
+  await expectTab(page, CLASS_TABS[card]);
 }
 
 /** Signs in as a new guest: the first press only warns. */
