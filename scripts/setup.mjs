@@ -26,12 +26,32 @@ function onPath(name) {
   }
 }
 
-/** Debian's chromium for the browser tests; installed with apt when running as root. */
-export function ensureChromium() {
-  if (process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser')) return;
+let aptUpdated = false;
+
+/** A Debian package that provides one of `commands`, installed with apt when running as root. */
+function ensureDebianPackage(pkg, commands, needed) {
+  if (commands.some(onPath)) return;
   if (process.getuid?.() !== 0) {
-    throw new Error('The browser tests need chromium: sudo apt-get install -y chromium');
+    throw new Error(`${needed} need ${pkg}: sudo apt-get install -y ${pkg}`);
   }
-  sh('apt-get', ['update', '-qq']);
-  sh('apt-get', ['install', '-y', '-qq', 'chromium']);
+  if (!aptUpdated) sh('apt-get', ['update', '-qq']);
+  aptUpdated = true;
+  sh('apt-get', ['install', '-y', '-qq', pkg]);
+}
+
+/** Debian's chromium for the browser tests. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) return;
+  ensureDebianPackage('chromium', ['chromium', 'chromium-browser'], 'The browser tests');
+}
+
+/**
+ * The deployed kind of broadcast server for ZERDO_BROADCAST=echo-server and, unless a running
+ * one is named, the redis-server it listens to (the server's tests always start their own).
+ */
+export function ensureEchoServer({ redis = true } = {}) {
+  ensurePackages(join(ROOT, 'devserver', 'echo'));
+  if (redis) {
+    ensureDebianPackage('redis-server', ['redis-server'], 'The echo-server broadcast topology');
+  }
 }

@@ -2,10 +2,13 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ensurePackages, ROOT } from './setup.mjs';
+import { ensureEchoServer, ensurePackages, ROOT } from './setup.mjs';
 
 ensurePackages(ROOT);
 ensurePackages(join(ROOT, 'devserver'));
+if (process.env.ZERDO_BROADCAST?.trim() === 'echo-server') {
+  ensureEchoServer({ redis: !process.env.ZERDO_REDIS_URL });
+}
 
 const children = [
   spawn('npm', ['run', 'server'], { cwd: ROOT, stdio: 'inherit', detached: true }),

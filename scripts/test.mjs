@@ -3,21 +3,41 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ensureChromium, ensurePackages, ROOT } from './setup.mjs';
+import { ensureChromium, ensureEchoServer, ensurePackages, ROOT } from './setup.mjs';
 
 ensurePackages(ROOT);
 ensurePackages(join(ROOT, 'devserver'));
+ensureEchoServer();
 ensureChromium();
+
+// The browser tests that live on broadcasts run once more against the deployed kind of
+// broadcast server; the rest do not depend on who carries the broadcasts.
+const LIVE_CHANNEL_TESTS = [
+  'e2e/waiting.e2e.ts',
+  'e2e/waiting-screens.e2e.ts',
+  'e2e/trade.e2e.ts',
+  'e2e/places.e2e.ts',
+];
 
 const steps = [
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['game server tests', 'npm', ['run', 'test:server']],
   ['browser tests', 'npm', ['run', 'test:e2e']],
+  [
+    'browser tests on laravel-echo-server over Redis',
+    'npm',
+    ['run', 'test:e2e', '--', ...LIVE_CHANNEL_TESTS],
+    { ZERDO_BROADCAST: 'echo-server' },
+  ],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) {
     console.error(`\n${name} failed`);
     process.exit(result.status ?? 1);

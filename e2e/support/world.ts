@@ -4,8 +4,15 @@ import { DEVSERVER, SERVER_DATA } from './paths';
 import { API_PORT, BROADCAST_PORT, HOST, webUrl } from './ports';
 import { run } from './processes';
 
+/**
+ * Who carries the run's broadcasts: the local server's own socket.io server (`builtin`) or the
+ * deployed kind, laravel-echo-server fed through Redis (`echo-server`), as ZERDO_BROADCAST says.
+ */
+export const BROADCAST_TOPOLOGY = process.env.ZERDO_BROADCAST?.trim() || 'builtin';
+
 /** The settings the local game server of the end-to-end run starts with. */
 export const serverEnv: Record<string, string> = {
+  ZERDO_BROADCAST: BROADCAST_TOPOLOGY,
   ZERDO_HOST: HOST,
   ZERDO_API_PORT: String(API_PORT),
   ZERDO_BROADCAST_PORT: String(BROADCAST_PORT),

@@ -73,9 +73,15 @@ export function startChild(options: {
       clearTimeout(timer);
       child.stdout?.off('data', read);
       child.stderr?.off('data', read);
-      // Keep draining: a full pipe would block the program.
-      child.stdout?.resume();
-      child.stderr?.resume();
+      // From now on its lines go to the server's log (a full pipe would block the program).
+      const forward = (more: Buffer) =>
+        more
+          .toString()
+          .split('\n')
+          .filter((line) => line.trim() !== '')
+          .forEach((line) => options.log.info(`${options.name}: ${line}`));
+      child.stdout?.on('data', forward);
+      child.stderr?.on('data', forward);
       resolve({ stop });
     };
     child.stdout?.on('data', read);
