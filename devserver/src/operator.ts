@@ -2,7 +2,8 @@ import type { Config } from './config';
 import { openDatabase } from './db/open';
 import { systemClock } from './game/clock';
 import type { PlayerRow } from './game/players';
-import { WAIT_HOSPITAL, WAIT_PRISON } from './game/rules';
+import { seasonMs, WAIT_HOSPITAL, WAIT_PRISON } from './game/rules';
+import { endSeason, type SeasonEnd } from './game/seasons';
 import { DEFAULT_MAINTENANCE_MESSAGE } from './game/settings';
 import { World } from './game/world';
 
@@ -15,6 +16,8 @@ export const OPERATOR_USAGE = `Operator commands (they act on the world in ZERDO
   release <player>             ends the player's prison or hospital stay now
   give <player> <item> [count] gives items (item 1-10; count defaults to 1)
   players                      lists the players
+  season                       shows the season's number, day and end
+  season end                   ends the season now: its first three get the rewards, the next begins
 <player> is a player id, an e-mail address or a nick.`;
 
 export class OperatorError extends Error {}
@@ -43,6 +46,15 @@ function describe(p: PlayerRow): string {
 }
 
 type Command = (world: World, args: string[]) => string;
+
+function describeSeasonEnd({ season, winners }: SeasonEnd, world: World): string {
+  const lines = winners.map((w) => `  ${w.place}. #${w.player.u_id} ${w.player.u_nick}`);
+  return [
+    `season ${season} ended; rewards went to:`,
+    ...(lines.length > 0 ? lines : ['  nobody (no players)']),
+    `season ${world.settings.season()} begins`,
+  ].join('\n');
+}
 
 function hold(type: number, name: string): Command {
   return (world, [ref, seconds]) => {
@@ -86,6 +98,12 @@ const COMMANDS: Record<string, Command> = {
     if (!Number.isInteger(n)) throw new OperatorError('[count] must be a whole number');
     world.items.add(player.u_id, itemId, n);
     return `${describe(player)} got ${n} × ${name}`;
+  },
+  season: (world, [mode]) => {
+    if (mode === 'end') return describeSeasonEnd(endSeason(world, world.now()), world);
+    if (mode !== undefined) throw new OperatorError('use: season | season end');
+    const ends = new Date(world.settings.seasonStart() + seasonMs(world.clock.speed));
+    return `season ${world.settings.season()}, day ${world.time().day}; ends ${ends.toISOString()}`;
   },
   players: (world) =>
     world.players

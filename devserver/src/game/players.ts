@@ -123,6 +123,7 @@ export class Players {
   private readonly permissionStmt;
   private readonly botsStmt;
   private readonly rankStmt;
+  private readonly leadersStmt;
   private readonly countStmt;
 
   constructor(
@@ -166,6 +167,10 @@ export class Players {
     this.rankStmt = db.prepare<[number, number], PublicPlayer>(
       `SELECT ${PUBLIC_COLUMNS} FROM users u ORDER BY u.u_prestige DESC, u.u_id LIMIT ? OFFSET ?`,
     );
+    this.leadersStmt = db.prepare<[number], PublicPlayer>(
+      `SELECT ${PUBLIC_COLUMNS} FROM users u WHERE u.u_is_bot = 0
+       ORDER BY u.u_prestige DESC, u.u_id LIMIT ?`,
+    );
     this.countStmt = db.prepare('SELECT COUNT(*) FROM users').pluck();
   }
 
@@ -203,6 +208,11 @@ export class Players {
       total,
       last_page: Math.max(1, Math.ceil(total / perPage)),
     };
+  }
+
+  /** The first human players of the ranking, in its order. */
+  leaders(count: number): PublicPlayer[] {
+    return this.leadersStmt.all(count);
   }
 
   create(p: NewPlayer): number {

@@ -37,6 +37,17 @@
  *   who gains 3 strength and 1 intelligence. An attacker who is not stronger loses 5 % of strength
  *   and of intelligence (at least 1 each, never below 1) and stays free.
  *
+ * Seasons
+ * - When a season's 360 game days are over, the three human players first in the ranking
+ *   (prestige, then the earlier sign-up) receive the season rewards below, and the next season
+ *   begins. Bots are ranked but take no reward. A server that was stopped over one or more season
+ *   ends hands the rewards out once, to the ranking it finds. The ticket packs of the reward table
+ *   (25 and 10) are no items of the catalogue: they are added to the tickets, above the cap.
+ *   1st: 35 tickets, 5 each of dopamine, adrenaline, steroid and NZT-48, 10 each of bribe, lawyer
+ *   and private care, 100 000 ₺. 2nd: 25 tickets, 3 of each of the first four, 5 of each of the
+ *   last three, 30 000 ₺. 3rd: 10 tickets, 1 of each of the first four, 3 of each of the last three,
+ *   10 000 ₺.
+ *
  * Prestige and classes
  * - Prestige = money / 10 + 5 × strength + 5 × intelligence.
  * - Killers gain 1.5 × strength, robbers 1.5 × intelligence, smugglers 1.25 × both from every
@@ -112,6 +123,35 @@ export const CLASS_START: Record<number, { u_strength: number; u_intelligence: n
 
 export function prestige(s: Stats): number {
   return Math.floor(s.u_cash / 10) + 5 * s.u_strength + 5 * s.u_intelligence;
+}
+
+export interface SeasonReward {
+  tickets: number;
+  cash: number;
+  /** Count per item id. */
+  items: Record<number, number>;
+}
+
+const rewardItems = (boosts: number, rescues: number): Record<number, number> => ({
+  4: boosts,
+  5: boosts,
+  6: boosts,
+  7: boosts,
+  8: rescues,
+  9: rescues,
+  10: rescues,
+});
+
+/** What the first, second and third of a season's ranking receive. */
+export const SEASON_REWARDS: SeasonReward[] = [
+  { tickets: 25 + 10, cash: 100_000, items: rewardItems(5, 10) },
+  { tickets: 25, cash: 30_000, items: rewardItems(3, 5) },
+  { tickets: 10, cash: 10_000, items: rewardItems(1, 3) },
+];
+
+/** A season's length in real milliseconds at the given clock speed. */
+export function seasonMs(speed: number): number {
+  return (SEASON_DAYS * REAL_MS_PER_GAME_DAY) / speed;
 }
 
 export interface GameTime {

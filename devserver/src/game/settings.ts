@@ -42,4 +42,14 @@ export class Settings {
   seasonStart(): number {
     return Number(this.get('season_start') ?? 0);
   }
+
+  /** The running season's number, from 1. */
+  season(): number {
+    return Number(this.get('season') ?? 1);
+  }
+
+  beginSeason(season: number, start: number): void {
+    this.set('season', String(season));
+    this.set('season_start', String(start));
+  }
 }

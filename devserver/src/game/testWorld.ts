@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../db/open';
+import type { NewPlayer } from './players';
 import type { Random } from './rules';
 import { World } from './world';
 
@@ -18,7 +19,7 @@ export interface TestWorld {
   /** Moves the world's clock to the given time (ms since 1970). */
   setNow(ms: number): void;
   /** A player with the starting values; returns their id. */
-  addPlayer(nick: string, stats?: { u_cash?: number }): number;
+  addPlayer(nick: string, stats?: NewPlayer['stats']): number;
   close(): void;
 }
 

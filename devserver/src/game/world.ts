@@ -16,6 +16,7 @@ import { Market } from './market';
 import { Places } from './places';
 import { Players } from './players';
 import { RobberyTypes } from './robberies';
+import { endSeasonWhenDue } from './seasons';
 import { gameTime, type GameTime, PRICE_PERIOD_MS, type Random } from './rules';
 import { Settings } from './settings';
 import { type WaitRow, Waits, waitRecord } from './waits';
@@ -115,13 +116,14 @@ export class World {
     }
   }
 
-  /** One step of the world's own life: stays begun or ended elsewhere, lapsed visits, prices. */
+  /** One step of the world's own life: stays begun or ended elsewhere, lapsed visits, prices, seasons. */
   tick(): void {
     const now = this.now();
     this.waits.pending(now).forEach((w) => this.announce(w));
     this.waits.due(now).forEach((w) => this.finish(w));
     this.places.expired(now).forEach((p) => this.leavePlace(p.user_id));
     this.movePricesWhenDue();
+    endSeasonWhenDue(this);
   }
 
   private emit(channel: string, event: string, payload: unknown): void {
