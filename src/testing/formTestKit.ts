@@ -1,6 +1,8 @@
 // Helpers for the account screens' tests: driving fields and buttons the way a player does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { agreementUrl } from '../config/settings';
+import { openLink } from '../platform/links';
 import { AGREEMENT_LABEL } from '../screens/account/AgreementSwitch';
 
 // The messages of the account forms, as the player reads them.
@@ -55,7 +57,23 @@ export function fillAccountForm(entry: AccountEntry): void {
   type('mail', entry.email);
   type('şifre', entry.password);
   type('şifre doğrulama', entry.confirmation);
-  if (entry.contract) {
-    fireEvent(screen.getByRole('switch', { name: AGREEMENT_LABEL }), 'valueChange', true);
-  }
+  if (entry.contract) fireEvent(agreementSwitch(), 'valueChange', true);
+}
+
+export const agreementSwitch = () => screen.getByRole('switch', { name: AGREEMENT_LABEL });
+export const agreementRow = () => screen.getByTestId('agreement-row');
+
+/** Turns the agreement switch and lets the form's validation finish. */
+export function turnAgreement(on: boolean): Promise<void> {
+  return settle(() => fireEvent(agreementSwitch(), 'valueChange', on));
+}
+
+/**
+ * Presses the agreement's label: the document opens (the test file mocks the links module) and
+ * the switch stays off.
+ */
+export function expectAgreementDocument(): void {
+  fireEvent.press(screen.getByRole('link', { name: AGREEMENT_LABEL }));
+  expect(openLink).toHaveBeenCalledWith(agreementUrl);
+  expect(agreementSwitch()).toHaveProp('value', false);
 }

@@ -1,26 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { agreementUrl } from '@/config/settings';
-import { openLink } from '@/platform/links';
 import { signupUser, typeNavigation } from '@/server/account';
 import { signedIn } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
-import { AGREEMENT_LABEL } from './AgreementSwitch';
 import {
   type AccountEntry,
+  agreementRow,
   ALL,
   CONFIRMATION,
   CONTRACT,
   EMAIL,
+  expectAgreementDocument,
   fillAccountForm,
   leave,
   MISMATCH,
   NICK,
   PASSWORD,
   press,
+  settle,
   SHORT,
   shownOf,
+  turnAgreement,
   type,
 } from '@/testing/formTestKit';
 import { SignupScreen } from './SignupScreen';
@@ -37,8 +38,6 @@ const valid: AccountEntry = {
   confirmation: '123456',
   contract: true,
 };
-
-const agreementSwitch = () => screen.getByRole('switch', { name: AGREEMENT_LABEL });
 
 describe('sign-up screen', () => {
   it.each<[string, Partial<AccountEntry>, string[]]>([
@@ -99,32 +98,23 @@ describe('sign-up screen', () => {
     type('şifre doğrulama', '1234567');
     await leave('şifre doğrulama');
     expect(shownOf(ALL)).toEqual([MISMATCH]);
-    await act(async () => {
-      type('şifre', '1234567');
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await settle(() => type('şifre', '1234567'));
     expect(shownOf(ALL)).toEqual([]);
   });
 
   it('frames the agreement row in red until the switch is turned on', async () => {
     renderWithProviders(<SignupScreen />);
-    const row = () => screen.getByTestId('agreement-row');
-    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    expect(agreementRow()).not.toHaveStyle({ borderColor: Colors.lightRed });
     await press('hesap oluştur');
-    expect(row()).toHaveStyle({ borderColor: Colors.lightRed });
-    await act(async () => {
-      fireEvent(agreementSwitch(), 'valueChange', true);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    expect(agreementRow()).toHaveStyle({ borderColor: Colors.lightRed });
+    await turnAgreement(true);
+    expect(agreementRow()).not.toHaveStyle({ borderColor: Colors.lightRed });
     expect(shownOf([CONTRACT])).toEqual([]);
   });
 
   it('opens the agreement document from its label without changing the switch', () => {
     renderWithProviders(<SignupScreen />);
-    fireEvent.press(screen.getByRole('link', { name: AGREEMENT_LABEL }));
-    expect(openLink).toHaveBeenCalledWith(agreementUrl);
-    expect(agreementSwitch()).toHaveProp('value', false);
+    expectAgreementDocument();
   });
 
   it('lands at once when a sign-in pulse is already set, and only once', () => {

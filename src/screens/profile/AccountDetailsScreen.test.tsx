@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { agreementUrl } from '@/config/settings';
-import { openLink } from '@/platform/links';
 import { passwordChange, updateGuest } from '@/server/account';
 import type { Player } from '@/state/records';
 import { modalInitial } from '@/state/slices/modal';
@@ -9,13 +7,15 @@ import { settingsInitial } from '@/state/slices/settings';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
-import { AGREEMENT_LABEL } from '../account/AgreementSwitch';
 import {
   type AccountEntry,
+  agreementRow,
+  agreementSwitch,
   ALL,
   CONFIRMATION,
   CONTRACT,
   EMAIL,
+  expectAgreementDocument,
   fillAccountForm,
   leave,
   MISMATCH,
@@ -24,6 +24,7 @@ import {
   press,
   settle,
   SHORT,
+  turnAgreement,
   type,
 } from '@/testing/formTestKit';
 import { AccountDetailsScreen } from './AccountDetailsScreen';
@@ -51,7 +52,6 @@ const mount = (record: Player | null, modal = modalInitial) =>
   });
 
 const input = (label: string) => screen.getByLabelText(label);
-const agreementSwitch = () => screen.getByRole('switch', { name: AGREEMENT_LABEL });
 const buttonNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -225,20 +225,17 @@ describe('account details screen', () => {
 
   it('frames the agreement row in red only after "Kaydet", until the switch is on', async () => {
     mount(guest);
-    const row = () => screen.getByTestId('agreement-row');
-    await settle(() => fireEvent(agreementSwitch(), 'valueChange', false));
-    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    await turnAgreement(false);
+    expect(agreementRow()).not.toHaveStyle({ borderColor: Colors.lightRed });
     await press('Kaydet');
-    expect(row()).toHaveStyle({ borderColor: Colors.lightRed });
-    await settle(() => fireEvent(agreementSwitch(), 'valueChange', true));
-    expect(row()).not.toHaveStyle({ borderColor: Colors.lightRed });
+    expect(agreementRow()).toHaveStyle({ borderColor: Colors.lightRed });
+    await turnAgreement(true);
+    expect(agreementRow()).not.toHaveStyle({ borderColor: Colors.lightRed });
   });
 
   it('opens the agreement document from its label', () => {
     mount(guest);
-    fireEvent.press(screen.getByRole('link', { name: AGREEMENT_LABEL }));
-    expect(openLink).toHaveBeenCalledWith(agreementUrl);
-    expect(agreementSwitch()).toHaveProp('value', false);
+    expectAgreementDocument();
   });
 
   it('turns read-only with the values entered once the stored record is no guest’s', async () => {
