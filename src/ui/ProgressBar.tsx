@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { clampFraction, progressValue } from './progress';
+import { clampFraction, progressIndicator } from './progress';
 
 interface Props {
   /** Fraction done; values outside 0..1 are held to it. */
@@ -29,10 +29,7 @@ export function ProgressBar({
 }: Props) {
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      {...progressValue(progress)}
+      {...progressIndicator(accessibilityLabel, progress)}
       style={[styles.track, { width, height, backgroundColor: trackColor }, style]}
     >
       <View style={{ width: width * clampFraction(progress), height, backgroundColor: color }} />

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { clampFraction, progressValue } from './progress';
+import { clampFraction, progressIndicator } from './progress';
 
 interface Props {
   /** Fraction done; values outside 0..1 are held to it. */
@@ -33,10 +33,7 @@ export function ProgressRing({
   const circle = { cx: centre, cy: centre, r: radius, strokeWidth: thickness, fill: 'none' };
   return (
     <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
-      {...progressValue(progress)}
+      {...progressIndicator(accessibilityLabel, progress)}
       style={{ width: size, height: size }}
     >
       {/* Turned back a quarter so that the stroke starts at the top. */}

@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingOverlay } from './LoadingOverlay';
 import { MessageBanner } from './MessageBanner';
+import { screenStyles } from './screenStyles';
 import { StatusHeader } from './statusHeader';
-import { Colors } from './theme';
 
 type Layer = 'header' | 'banner' | 'overlay' | 'body';
 
@@ -50,7 +50,7 @@ function SharedLayer({ layer, children }: { layer: Layer; children: ReactNode })
 /** The frame of a screen: its background and the shared layers its preset names. */
 export function ScreenFrame({ preset, style, children }: Props) {
   return (
-    <View style={[styles.screen, style]}>
+    <View style={[screenStyles.screen, style]}>
       {PRESETS[preset].map((layer) => (
         <SharedLayer key={layer} layer={layer}>
           {children}
@@ -59,7 +59,3 @@ export function ScreenFrame({ preset, style, children }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-});

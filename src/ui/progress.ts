@@ -15,3 +15,13 @@ export function progressValue(fraction: number) {
     'aria-valuenow': Math.round(clampFraction(fraction) * 100),
   };
 }
+
+/** The accessibility props of a progress bar or ring: its role, its name and its value. */
+export function progressIndicator(accessibilityLabel: string, fraction: number) {
+  return {
+    accessible: true,
+    accessibilityRole: 'progressbar' as const,
+    accessibilityLabel,
+    ...progressValue(fraction),
+  };
+}

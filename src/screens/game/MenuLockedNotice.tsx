@@ -1,25 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rf } from '@/ui/sizes';
-import { Colors, Font } from '@/ui/theme';
+import { screenStyles } from '@/ui/screenStyles';
+import { Font } from '@/ui/theme';
 
 export const MENU_LOCKED_TEXT = 'Hapiste olman gerek.';
 
 /** What the game screens show instead of their content while the menu is locked. */
 export function MenuLockedNotice() {
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.centred}>
       <Text style={styles.text}>{MENU_LOCKED_TEXT}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
   text: { ...Font.baseText, fontSize: rf(Font.smallFontSize), textTransform: 'uppercase' },
 });

@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import { pictures } from '@/ui/images';
 import { rf, wp } from '@/ui/sizes';
-import { Colors, Font } from '@/ui/theme';
+import { screenStyles } from '@/ui/screenStyles';
+import { Font } from '@/ui/theme';
 
 /**
  * Holds the player while the server is in maintenance. The text is the last message written to
@@ -12,7 +13,7 @@ import { Colors, Font } from '@/ui/theme';
 export function MaintenanceScreen() {
   const message = useAppSelector((state) => state.modal.message);
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.centred}>
       <View style={styles.box}>
         <Image source={pictures.maintenance} style={styles.picture} resizeMode="contain" />
         <Text style={styles.message}>{message}</Text>
@@ -22,12 +23,6 @@ export function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.background,
-  },
   box: { alignItems: 'center' },
   picture: { width: wp(90), height: wp(45) },
   message: {
