@@ -8,6 +8,7 @@ import { getStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { WEB_MAX_WIDTH } from '../ui/sizes';
 import { Colors } from '../ui/theme';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigation } from './RootNavigation';
 
 // The splash covers the client until the root navigator is in place.
@@ -24,7 +25,9 @@ export default function App() {
   return (
     <Provider store={getStore()}>
       <View style={styles.frame}>
-        <View style={styles.phone}>{fontsReady && <RootNavigation />}</View>
+        <View style={styles.phone}>
+          <RootErrorBoundary>{fontsReady && <RootNavigation />}</RootErrorBoundary>
+        </View>
         <PushRegistration />
       </View>
     </Provider>

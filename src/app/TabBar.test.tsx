@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCrashLog } from '../platform/logger';
 import { storage } from '../platform/storage';
-import type { ResponseEnvelope } from '../server/envelopes';
 import type { Player, WaitingRecord } from '../state/records';
 import type { AppStore } from '../state/store';
 import { recordSubscriptions, type Subscription } from '../testing/broadcastTestKit';
@@ -19,7 +18,7 @@ const player = { u_id: 7, u_type: 3, u_gender: 2, u_is_onboarding: true } as Pla
 const prison: WaitingRecord = { w_type: 1, w_end_time: '12:30', w_end_ct_time: '10 dk' };
 
 let stored: string | null | Error;
-let subscriptions: Subscription<ResponseEnvelope>[];
+let subscriptions: Subscription<Record<string, unknown>>[];
 let lines: string[];
 
 // The screens behind the tabs send their own requests.

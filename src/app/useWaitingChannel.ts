@@ -3,9 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { readToken } from '../platform/token';
 import { socket } from '../server/broadcast';
 import { checkWaitable } from '../server/checkWaitable';
-import type { ResponseEnvelope } from '../server/envelopes';
+import { listenFor } from '../server/listenFor';
+import { decodeEnvelope, type WaitingSignal } from '../server/envelopes';
+import { nothing } from '../server/decode';
 import { isFilled } from '../state/empty';
 import { useAppSelector } from '../state/hooks';
+
+/** A message of the waiting channel has a reply's shape; one that is no record moves nothing. */
+function waitingMessage(raw: unknown): WaitingSignal {
+  return decodeEnvelope(raw, nothing) ?? {};
+}
 
 /** The access token as last read from the phone's store; asked for again at every draw. */
 function useStoredToken(): string | null {
@@ -32,8 +39,11 @@ export function useWaitingChannel(): void {
   useEffect(() => {
     if (subscribed.current || !token || !isFilled(player)) return;
     subscribed.current = true;
-    socket(token)
-      .private(`waiting.${player.u_id}`)
-      .listen<ResponseEnvelope>('.waitable', checkWaitable);
+    listenFor(
+      socket(token).private(`waiting.${player.u_id}`),
+      '.waitable',
+      waitingMessage,
+      checkWaitable,
+    );
   });
 }

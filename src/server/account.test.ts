@@ -15,7 +15,9 @@ import {
   updateGuest,
 } from './account';
 import { API, setAuthToken } from './api';
+import { UNREADABLE_TEXT } from './decode';
 import { NO_CONNECTION_TEXT } from './failedReply';
+import { player as fullPlayer } from '../testing/fixtures';
 import {
   serverHarness,
   settle,
@@ -31,7 +33,7 @@ const h = serverHarness();
 
 const time = { day: 40, hour: '14:00' };
 const player = (u_type: number, u_is_onboarding = true) =>
-  ({ u_id: 7, u_nick: 'kara', u_type, u_is_onboarding }) as Player;
+  fullPlayer({ u_nick: 'kara', u_type, u_is_onboarding });
 const prison: WaitingRecord = { w_type: 1, w_end_time: '12:30', w_end_ct_time: '10 dk' };
 const claims = { sub: 7, iat: 1700000000 };
 const token = tokenWith(claims);
@@ -119,20 +121,6 @@ const routines: Row[] = [
     reply: signedIn(player(0, false)),
     before: [loginUserAction, open],
     after: [storeToken, currentUser, settingsOf(player(0, false), true), close],
-  },
-  {
-    name: 'logoutUser',
-    run: logoutUser,
-    request: { method: 'get', url: 'logout' },
-    reply: { message: 'Çıkış yapıldı.' },
-    before: [open],
-    after: [
-      go('login'),
-      { call: 'removeItem', key: 'token' },
-      { type: 'LOGOUT_USER' },
-      close,
-      { type: 'SET_SETTINGS', time: null, player: null },
-    ],
   },
   {
     name: 'selectChar',
@@ -317,16 +305,74 @@ describe('triggerModal', () => {
   });
 });
 
-describe('a reply the steps cannot handle', () => {
-  it('closes the overlay instead of leaving a failed sign-in hanging', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    h.reply({
-      status: 200,
-      body: { time, player_info: player(2), data: { access_token: 'bozuk' } },
-    });
-    loginUser(loginBody);
+describe('a sign-in reply without a usable token', () => {
+  const brokenReplies: [string, unknown][] = [
+    ['a text that is no token', { access_token: 'bozuk' }],
+    ['no token at all', {}],
+    ['no data record', null],
+    ['a token whose payload is no record', { access_token: `x.${btoa('5')}.y` }],
+  ];
+  const signIns: [string, () => void][] = [
+    ['loginUser', () => loginUser(loginBody)],
+    ['signupUser', () => signupUser(signupBody)],
+    ['signupGuest', signupGuest],
+  ];
+  describe.each(signIns)('%s', (_, run) => {
+    it.each(brokenReplies)(
+      'with %s stores nothing and says the reply was unreadable',
+      async (_case, data) => {
+        h.reply({ status: 200, body: { time, player_info: player(2), data } }, { status: 200 });
+        run();
+        await settle();
+        getUser();
+        await settle();
+
+        expect(h.stored).toEqual({});
+        expect(h.sent[1].headers.Authorization).toBeUndefined();
+        expect(h.store.getState().modal).toEqual({
+          loading: false,
+          isVisible: true,
+          message: UNREADABLE_TEXT,
+        });
+        expect(h.log).not.toContainEqual(expect.objectContaining({ type: 'SET_CURRENT_USER' }));
+        expect(h.store.getState().settings.login).toBe(false);
+      },
+    );
+  });
+});
+
+describe('log-out', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.mocked(console.warn).mockRestore());
+
+  const endOfSession: LogEntry[] = [
+    go('login'),
+    { call: 'removeItem', key: 'token' },
+    { type: 'LOGOUT_USER' },
+    close,
+    { type: 'SET_SETTINGS', time: null, player: null },
+  ];
+  it.each<[string, Reply, number]>([
+    ['confirmed', { status: 200, body: { message: 'Çıkış yapıldı.' } }, 0],
+    ['refused', { status: 500, body: { message: 'Sunucu hatası' } }, 1],
+    ['unanswered', 'no connection', 1],
+    ['refused as unauthenticated', { status: 401, body: { message: 'Unauthenticated.' } }, 1],
+    ['answered with a body that is no envelope', { status: 200, body: '<html></html>' }, 1],
+  ])('ends the session on the device at once, whether the server %s', async (_, reply, notes) => {
+    h.stored.token = token;
+    setAuthToken(token);
+    h.reply(reply);
+
+    logoutUser();
+    expect(h.log).toEqual(endOfSession);
     await settle();
-    expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: false });
-    expect(h.log).not.toContainEqual(expect.objectContaining({ type: 'SET_CURRENT_USER' }));
+
+    expect(h.sent).toEqual([expect.objectContaining({ method: 'get', url: 'logout' })]);
+    expect(h.sent[0].headers).toMatchObject({ Authorization: `Bearer ${token}` });
+    expect(API.defaults.headers.common.Authorization).toBeUndefined();
+    expect(h.stored).toEqual({});
+    // A failure is only noted: the player, already on the login screen, sees no banner.
+    expect(h.log).toEqual(endOfSession);
+    expect(console.warn).toHaveBeenCalledTimes(notes);
   });
 });

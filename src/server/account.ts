@@ -9,6 +9,7 @@ import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/recor
 import { dispatch } from '../state/store';
 import { clearAuthToken, setAuthToken } from './api';
 import { checkWaitable } from './checkWaitable';
+import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ResponseEnvelope } from './envelopes';
 import { send, type Request } from './request';
 import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
@@ -39,7 +40,9 @@ export interface PasswordResetBody {
 }
 
 type SignInData = { access_token: string };
-type SignInReply = ResponseEnvelope<SignInData>;
+type SignInReply = ResponseEnvelope<SignInData | null>;
+
+const signInData = record<SignInData>({ access_token: text });
 
 /** Where a player who has seen the introduction lands, by class code. */
 const landing: Record<number, RouteName> = { 0: 'select', 1: 'Places', 2: 'Robbery', 3: 'Trade' };
@@ -64,15 +67,33 @@ function land(player: Player | null | undefined): void {
   if (isFilled(player)) typeNavigation(player.u_type, player.u_is_onboarding);
 }
 
+/** The token's claims (its signature is the server's business); null when it is no token. */
+function claimsOf(token: string): TokenPayload | null {
+  try {
+    const claims: unknown = jwtDecode(token);
+    return isRecord(claims) ? claims : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Puts the new token to use. Storing it is not waited for: play goes on with the token the
- * REST client carries, and a failed store only moves the player to `onStoreFailure`.
+ * Puts the new token to use, and tells whether there was one. A token that does not decode is
+ * neither stored nor sent: every later start would be refused without a word. Storing is not
+ * waited for: play goes on with the token the REST client carries, and a failed store only
+ * moves the player to `onStoreFailure`.
  */
-function signIn(reply: SignInReply, onStoreFailure: RouteName): void {
+function signIn(reply: SignInReply, onStoreFailure: RouteName): boolean {
   const token = reply.data?.access_token ?? '';
+  const claims = claimsOf(token);
+  if (!claims) {
+    showMessage(UNREADABLE_TEXT);
+    return false;
+  }
   setAuthToken(token);
   storage.setItem(TOKEN_KEY, token).catch(() => navigate(onStoreFailure));
-  dispatch({ type: 'SET_CURRENT_USER', payload: jwtDecode<TokenPayload>(token) });
+  dispatch({ type: 'SET_CURRENT_USER', payload: claims });
+  return true;
 }
 
 function startAccountRequest(): void {
@@ -100,8 +121,8 @@ export function getUser(): void {
 
 export function loginUser(body: LoginBody): void {
   openLoading();
-  send<SignInData>({ method: 'post', path: 'login', body }, (reply) => {
-    signIn(reply, 'Profile');
+  send({ method: 'post', path: 'login', body, reads: signInData }, (reply) => {
+    if (!signIn(reply, 'Profile')) return;
     closeLoading();
     storeSettings(reply, true);
     checkWaitable(reply);
@@ -110,8 +131,8 @@ export function loginUser(body: LoginBody): void {
 
 function signUp(request: Request, onStoreFailure: RouteName): void {
   startAccountRequest();
-  send<SignInData>(request, (reply) => {
-    signIn(reply, onStoreFailure);
+  send({ ...request, reads: signInData }, (reply) => {
+    if (!signIn(reply, onStoreFailure)) return;
     storeSettings(reply, true);
     closeLoading();
   });
@@ -125,16 +146,33 @@ export function signupGuest(): void {
   signUp({ method: 'get', path: 'register/guest' }, 'Login');
 }
 
+/**
+ * Ends the session on this device: the login screen, no stored token, no token on later
+ * requests, no player in the store. Whatever else belongs to the session ends here too.
+ */
+export function endSession(): void {
+  navigate('login');
+  storage.removeItem(TOKEN_KEY).catch(() => undefined);
+  clearAuthToken();
+  dispatch({ type: 'LOGOUT_USER' });
+  closeLoading();
+  dispatch({ type: 'SET_SETTINGS', time: null, player: null });
+}
+
+/**
+ * Tells the server the session is over and ends it at once, without waiting: offline or on a
+ * refusal the player must still be able to leave. The request carries the token, since it is
+ * sent before the session ends; a failure is only noted on the console.
+ */
 export function logoutUser(): void {
-  openLoading();
-  send({ method: 'get', path: 'logout' }, () => {
-    navigate('login');
-    storage.removeItem(TOKEN_KEY).catch(() => undefined);
-    clearAuthToken();
-    dispatch({ type: 'LOGOUT_USER' });
-    closeLoading();
-    dispatch({ type: 'SET_SETTINGS', time: null, player: null });
-  });
+  send(
+    { method: 'get', path: 'logout', quiet: true },
+    () => undefined,
+    (envelope) => {
+      console.warn('Log-out was not confirmed by the server', envelope);
+    },
+  );
+  endSession();
 }
 
 /** Reply steps of the requests that move the player on to the next account step. */
@@ -157,7 +195,7 @@ export function setOnboarding(): void {
 /** Reply steps of the requests whose answer is only a message. */
 function tellResult(reply: ResponseEnvelope): void {
   storeSettings(reply);
-  showMessage(reply.message ?? '');
+  showMessage(reply.message);
 }
 
 export function passwordChange(body: PasswordChangeBody): void {

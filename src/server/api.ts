@@ -1,4 +1,4 @@
-import { create } from 'axios';
+import { create, isAxiosError } from 'axios';
 
 import { settings } from '../config/settings';
 import { reportFailure } from './failedReply';
@@ -11,8 +11,15 @@ export const API = create({
 
 export const instance = API;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The caller handles a failure by itself: the player is not told of it. */
+    quiet?: boolean;
+  }
+}
+
 API.interceptors.response.use(undefined, (error: unknown) => {
-  reportFailure(error);
+  if (!(isAxiosError(error) && error.config?.quiet)) reportFailure(error);
   return Promise.reject(error);
 });
 

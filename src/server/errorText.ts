@@ -1,8 +1,5 @@
+import { isRecord } from './decode';
 import type { ErrorEnvelope } from './envelopes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The banner text for a refused reply: the message on its own line, then the first message of

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { navigate } from '../navigation/navigationService';
 import { readToken } from '../platform/token';
 import { dispatch } from '../state/store';
-import type { ErrorEnvelope } from './envelopes';
+import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
 import { closeLoading, showMessage } from './steps';
 
@@ -17,9 +17,7 @@ function replyOf(error: unknown) {
 /** The error envelope of a refused reply; null when no reply came. */
 export function errorEnvelopeOf(error: unknown): ErrorEnvelope | null {
   const reply = replyOf(error);
-  if (!reply) return null;
-  const body: unknown = reply.data;
-  return typeof body === 'object' && body !== null ? (body as ErrorEnvelope) : {};
+  return reply ? decodeErrorEnvelope(reply.data) : null;
 }
 
 function enterMaintenance(envelope: ErrorEnvelope): void {

@@ -1,7 +1,8 @@
-import type { Player, UserItem, UserListPage } from '../state/records';
+import type { UserItem, UserListPage } from '../state/records';
 import { NO_CONNECTION_TEXT } from './failedReply';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
+import { player as fullPlayer } from '../testing/fixtures';
 import { serverHarness, settle, type LogEntry, type Reply } from '../testing/requestHarness';
 
 jest.mock('../navigation/navigationService');
@@ -10,10 +11,9 @@ jest.mock('../platform/storage');
 const h = serverHarness();
 
 const time = { day: 40, hour: '14:00' };
-const player = { u_id: 7, u_type: 1, u_is_onboarding: true } as Player;
+const player = fullPlayer({ u_type: 1, u_is_onboarding: true });
 const page: UserListPage = {
   data: [{ u_nick: 'kara', u_type: 1, u_gender: 2, u_prestige: 900 }],
-  current_page: 1,
 };
 const items = [
   { ui_id: 3, item_id: 2, ui_number: 4, item: { i_name: 'Sargı', i_ability: '+10 enerji' } },

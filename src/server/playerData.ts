@@ -1,7 +1,8 @@
-import type { ListOrOther, UserItem, UserListPage } from '../state/records';
 import { dispatch } from '../state/store';
 import { checkWaitable } from './checkWaitable';
+import { listOf } from './decode';
 import type { ErrorEnvelope } from './envelopes';
+import { userItem, userListPage } from './replyRecords';
 import { send } from './request';
 import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
 
@@ -19,8 +20,8 @@ function showServerMessage(envelope: ErrorEnvelope | null): void {
 
 export function getUserList(): void {
   openLoading();
-  send<UserListPage | null>(
-    { method: 'get', path: 'users?page=1' },
+  send(
+    { method: 'get', path: 'users?page=1', reads: userListPage },
     (reply) => {
       dispatch({ type: 'USER_LIST', payload: reply.data });
       closeLoading();
@@ -33,10 +34,10 @@ export function getUserList(): void {
 
 export function getUserItems(): void {
   openLoading();
-  send<ListOrOther<UserItem>>(
-    { method: 'get', path: 'user_items' },
+  send(
+    { method: 'get', path: 'user_items', reads: listOf(userItem) },
     (reply) => {
-      dispatch({ type: 'USER_ITEMS', payload: reply.data ?? null });
+      dispatch({ type: 'USER_ITEMS', payload: reply.data });
       closeLoading();
       storeSettings(reply);
       checkWaitable(reply);
@@ -50,7 +51,7 @@ export function useItem(body: UseItemBody): void {
   send(
     { method: 'post', path: 'user_items', body },
     (reply) => {
-      showMessage(reply.message ?? '');
+      showMessage(reply.message);
       storeSettings(reply);
       checkWaitable(reply);
     },

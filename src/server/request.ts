@@ -1,37 +1,53 @@
 import { API } from './api';
-import type { ErrorEnvelope, ResponseEnvelope } from './envelopes';
+import { nothing, UNREADABLE_TEXT, type Decoder } from './decode';
+import { decodeEnvelope, type ErrorEnvelope, type ResponseEnvelope } from './envelopes';
 import { errorEnvelopeOf } from './failedReply';
-import { closeLoading } from './steps';
+import { showMessage } from './steps';
 
-export interface Request {
+export interface Request<D = undefined> {
   method: 'get' | 'post' | 'put';
   /** Relative to the REST client's base address. */
   path: string;
   body?: object;
+  /** How the reply's `data` is read; without it, nothing of `data` is kept. */
+  reads?: Decoder<D>;
+  /** The player is told nothing when it fails: the routine's own failure step takes over. */
+  quiet?: boolean;
 }
 
+/** A failure step learns of a reply that could not be read as one without members. */
+const UNREADABLE_REPLY: ErrorEnvelope = {};
+
 /**
- * Sends one request and returns at once. The reply steps run only on success; a failure,
- * already reported by the REST client, goes to the routine's own failure step if it has one,
- * so that no failed request is left as an unhandled rejection.
+ * Sends one request and returns at once. The reply steps run only on a successful reply that
+ * reads as an envelope; a failure, already reported by the REST client, goes to the routine's
+ * own failure step if it has one, so that no failed request is left as an unhandled rejection.
  */
-export function send<D = unknown>(
-  request: Request,
+export function send<D = undefined>(
+  request: Request<D>,
   onReply: (reply: ResponseEnvelope<D>) => void,
   onFailure?: (envelope: ErrorEnvelope | null) => void,
 ): void {
-  API.request<ResponseEnvelope<D>>({
-    method: request.method,
-    url: request.path,
-    data: request.body,
-  })
+  // The cast is sound: without a reader, D stays at its default, undefined.
+  const reads = request.reads ?? (nothing as Decoder<D>);
+  const { method, path, body, quiet } = request;
+  API.request<unknown>({ method, url: path, data: body, quiet })
     .then(
-      (response) => onReply(response.data),
+      (response) => {
+        const reply = decodeEnvelope(response.data, reads);
+        if (reply) {
+          onReply(reply);
+          return;
+        }
+        if (!quiet) showMessage(UNREADABLE_TEXT);
+        onFailure?.(UNREADABLE_REPLY);
+      },
       (error: unknown) => onFailure?.(errorEnvelopeOf(error)),
     )
     .catch((fault: unknown) => {
-      // A reply the steps cannot handle (say, a malformed token) must not leave the overlay up.
+      // Steps that cannot handle a reply (say, a malformed token) must not leave the player
+      // with the spinner up and no word.
       console.error('Reply handling failed', fault);
-      closeLoading();
+      if (!quiet) showMessage(UNREADABLE_TEXT);
     });
 }

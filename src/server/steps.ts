@@ -1,4 +1,5 @@
 import { dispatch } from '../state/store';
+import { readableText } from './decode';
 import type { ResponseEnvelope } from './envelopes';
 
 // The store steps that almost every request routine takes on its way.
@@ -11,9 +12,12 @@ export function closeLoading(): void {
   dispatch({ type: 'LOADING_CLOSE' });
 }
 
-/** Shows a text in the message banner (and hides the loading overlay). */
+/**
+ * Shows a text in the message banner (and hides the loading overlay). A text with nothing to
+ * read gives way to the client's own, so that no banner is ever empty.
+ */
 export function showMessage(message: string): void {
-  dispatch({ type: 'OPEN_MODAL', message });
+  dispatch({ type: 'OPEN_MODAL', message: readableText(message) });
 }
 
 /** Stores the reply's game time and player record; only sign-in replies raise `login`. */

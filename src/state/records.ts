@@ -32,6 +32,8 @@ export interface WaitingRecord {
   w_type: number;
   w_end_time: string;
   w_end_ct_time: string;
+  /** The end of the stay in whole seconds since 1970 (UTC), where the server sends it. */
+  w_end_at?: number;
 }
 
 export interface RankedPlayer {
@@ -44,13 +46,11 @@ export interface RankedPlayer {
 /** One page of the ranked player list; only `data` is read. */
 export interface UserListPage {
   data: RankedPlayer[];
-  [member: string]: unknown;
 }
 
 export interface ItemRecord {
   i_name: string;
   i_ability: string;
-  [member: string]: unknown;
 }
 
 export interface UserItem {
@@ -62,7 +62,6 @@ export interface UserItem {
 
 export interface UserProduct {
   up_stock: number;
-  [member: string]: unknown;
 }
 
 export interface Product {

@@ -103,9 +103,9 @@ const rows: Row[] = [
     { robberies: { loading: false, robberies: [{ rb_id: 2 } as never] } },
   ],
   [
-    { type: 'USER_LIST', payload: { data: [], current_page: 1 } },
+    { type: 'USER_LIST', payload: { data: [] } },
     busy,
-    { user: { loading: false, users: { data: [], current_page: 1 } } },
+    { user: { loading: false, users: { data: [] } } },
   ],
   [
     { type: 'USER_ITEMS', payload: [{ ui_id: 4 } as never] },

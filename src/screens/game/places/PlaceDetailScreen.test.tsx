@@ -201,7 +201,7 @@ describe('place detail', () => {
     const next = placeWith({ pl_name: 'Köşe Bar', users: [me, newcomer, rival] });
     act(() => onUserList({ place: next }));
 
-    expect(store.getState().places.place).toBe(next);
+    expect(store.getState().places.place).toEqual(next);
     expect(screen.getByRole('button', { name: 'tilki 300' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'kurt 15000' })).toBeSelected();
   });

@@ -1,8 +1,10 @@
 import { goBackHospital, navigate } from '@/navigation/navigationService';
 import { checkWaitable } from '@/server/checkWaitable';
+import { listOf, record } from '@/server/decode';
+import { place as placeRecord } from '@/server/replyRecords';
 import { send } from '@/server/request';
 import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
-import type { ListOrOther, Place } from '@/state/records';
+import type { Place } from '@/state/records';
 import { dispatch } from '@/state/store';
 
 export interface AttackBody {
@@ -15,11 +17,14 @@ export interface AttackBody {
 /** How long the collected energy stays in the header after the server has booked it. */
 export const ENERGY_RESET_MS = 3000;
 
+/** An entry reply's `data`; while the player is held it is the waiting record instead. */
+const entryData = record<{ place: Place | null }>({ place: placeRecord });
+
 export function getPlaces(): void {
   dispatch({ type: 'GET_PLACE' });
   openLoading();
-  send<ListOrOther<Place>>({ method: 'get', path: 'places' }, (reply) => {
-    dispatch({ type: 'PLACE_LIST', payload: reply.data ?? null });
+  send({ method: 'get', path: 'places', reads: listOf(placeRecord) }, (reply) => {
+    dispatch({ type: 'PLACE_LIST', payload: reply.data });
     closeLoading();
     storeSettings(reply);
     checkWaitable(reply);
@@ -29,8 +34,8 @@ export function getPlaces(): void {
 export function enterPlace(placeId: number): void {
   dispatch({ type: 'ENTER_PLACE' });
   openLoading();
-  send<{ place?: Place } | null>({ method: 'get', path: `users/entry/${placeId}` }, (reply) => {
-    const place = reply.data?.place;
+  send({ method: 'get', path: `users/entry/${placeId}`, reads: entryData }, (reply) => {
+    const place = reply.data?.place ?? null;
     dispatch({ type: 'SET_PLACE', payload: place });
     // A reply that carries a waiting record instead of the place leaves the list shown.
     if (place) navigate('PlaceDetail');
@@ -56,7 +61,7 @@ export function exitPlace(placeId: number, energy: number): void {
 export function attackUser(body: AttackBody): void {
   openLoading();
   send({ method: 'post', path: 'attacks', body }, (reply) => {
-    showMessage(reply.message ?? '');
+    showMessage(reply.message);
     storeSettings(reply);
     checkWaitable(reply);
   });

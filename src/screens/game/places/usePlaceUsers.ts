@@ -1,14 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import { socket } from '@/server/broadcast';
+import { record } from '@/server/decode';
+import { place } from '@/server/replyRecords';
+import { listenFor } from '@/server/listenFor';
 import { useTokenReadOnce } from '@/server/useTokenReadOnce';
 import { isFilled } from '@/state/empty';
 import type { Place } from '@/state/records';
 import { setUsers } from './placeRequests';
 
-interface UserListMessage {
-  place?: Place | null;
-}
+const userListMessage = record<{ place: Place | null }>({ place });
 
 /**
  * Keeps the players present up to date: once per mounting, as soon as the stored token is
@@ -32,11 +33,10 @@ export function usePlaceUsers(placeId: number | undefined): void {
   useEffect(() => {
     if (subscribed.current || !token || placeId === undefined) return;
     subscribed.current = true;
-    socket(token)
-      .private(`place-users.${placeId}`)
-      .listen<UserListMessage>('.user.list', (message) => {
-        // A message without a place record would leave the screen with nothing to exit from.
-        if (shown.current && isFilled(message.place)) setUsers(message.place);
-      });
+    const channel = socket(token).private(`place-users.${placeId}`);
+    listenFor(channel, '.user.list', userListMessage, (message) => {
+      // A message without a place record would leave the screen with nothing to exit from.
+      if (shown.current && isFilled(message?.place)) setUsers(message.place);
+    });
   });
 }

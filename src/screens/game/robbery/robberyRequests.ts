@@ -1,7 +1,8 @@
 import { checkWaitable } from '@/server/checkWaitable';
+import { listOf } from '@/server/decode';
+import { robberyType } from '@/server/replyRecords';
 import { send } from '@/server/request';
 import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
-import type { ListOrOther, RobberyType } from '@/state/records';
 import { dispatch } from '@/state/store';
 
 export interface RobberyBody {
@@ -12,8 +13,8 @@ export interface RobberyBody {
 export function getRobberies(): void {
   openLoading();
   dispatch({ type: 'GET_ROBBERY_TYPE' });
-  send<ListOrOther<RobberyType>>({ method: 'get', path: 'robbery_types' }, (reply) => {
-    dispatch({ type: 'ROBBERY_TYPE_LIST', payload: reply.data ?? null });
+  send({ method: 'get', path: 'robbery_types', reads: listOf(robberyType) }, (reply) => {
+    dispatch({ type: 'ROBBERY_TYPE_LIST', payload: reply.data });
     closeLoading();
     storeSettings(reply);
     checkWaitable(reply);
@@ -24,7 +25,7 @@ export function getRobberies(): void {
 export function robbery(body: RobberyBody): void {
   openLoading();
   send({ method: 'post', path: 'robberies', body }, (reply) => {
-    showMessage(reply.message ?? '');
+    showMessage(reply.message);
     storeSettings(reply);
     checkWaitable(reply);
   });

@@ -1,7 +1,9 @@
 import { checkWaitable } from '@/server/checkWaitable';
+import { listOf, record } from '@/server/decode';
+import { product } from '@/server/replyRecords';
 import { send } from '@/server/request';
 import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
-import type { ListOrOther, Product } from '@/state/records';
+import type { Product } from '@/state/records';
 import { dispatch } from '@/state/store';
 
 export const BUY = -1;
@@ -15,16 +17,16 @@ export interface TradeBody {
   t_type: typeof BUY | typeof SELL;
 }
 
+const products = listOf(product);
+
 /** A trade reply's `data`; while the player is held it is the waiting record instead. */
-interface TradeData {
-  products?: ListOrOther<Product>;
-}
+const tradeData = record<{ products: Product[] | null }>({ products });
 
 export function getProducts(): void {
   dispatch({ type: 'GET_PRODUCT' });
   openLoading();
-  send<ListOrOther<Product>>({ method: 'get', path: 'products' }, (reply) => {
-    dispatch({ type: 'PRODUCT_LIST', payload: reply.data ?? null });
+  send({ method: 'get', path: 'products', reads: products }, (reply) => {
+    dispatch({ type: 'PRODUCT_LIST', payload: reply.data });
     closeLoading();
     storeSettings(reply);
     checkWaitable(reply);
@@ -33,9 +35,9 @@ export function getProducts(): void {
 
 export function trade(body: TradeBody): void {
   openLoading();
-  send<TradeData | null>({ method: 'post', path: 'trades', body }, (reply) => {
+  send({ method: 'post', path: 'trades', body, reads: tradeData }, (reply) => {
     dispatch({ type: 'PRODUCT_LIST', payload: reply.data?.products ?? null });
-    showMessage(reply.message ?? '');
+    showMessage(reply.message);
     storeSettings(reply);
     checkWaitable(reply);
   });

@@ -1,8 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { socket } from '@/server/broadcast';
+import { count, entries, record } from '@/server/decode';
+import { listenFor } from '@/server/listenFor';
 import { useTokenReadOnce } from '@/server/useTokenReadOnce';
 import type { PriceListMessage } from './tradeMath';
+
+const priceListMessage = record<PriceListMessage>({
+  products: entries(record({ p_id: count, p_price: count })),
+});
 
 /**
  * The latest price list the server broadcast, null until one arrives. The channel is joined
@@ -16,7 +22,15 @@ export function usePriceList(): PriceListMessage | null {
   useEffect(() => {
     if (subscribed.current || !token) return;
     subscribed.current = true;
-    socket(token).private('products-price').listen<PriceListMessage>('.price.list', setLatest);
+    // A message that is no price list leaves the prices as the last one set them.
+    listenFor(
+      socket(token).private('products-price'),
+      '.price.list',
+      priceListMessage,
+      (message) => {
+        if (message) setLatest(message);
+      },
+    );
   }, [token]);
   return latest;
 }
