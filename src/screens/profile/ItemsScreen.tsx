@@ -1,21 +1,16 @@
-import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import * as playerData from '@/server/playerData';
-import { useAppSelector } from '@/state/hooks';
 import { hp, wp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { heldItems } from './heldItems';
 import { ItemCard } from './ItemCard';
+import { useHeldItems } from './useHeldItems';
 import { useResumeRestart } from './useResumeRestart';
 
 /** The player's items, two to a row; the counts are fetched anew each time it is opened. */
 export function ItemsScreen() {
-  const items = useAppSelector((state) => state.user.items);
   useResumeRestart();
-  useEffect(() => {
-    playerData.getUserItems();
-  }, []);
+  const items = useHeldItems();
 
   return (
     <ScreenFrame preset="bannered">

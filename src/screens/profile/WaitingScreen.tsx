@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import * as playerData from '@/server/playerData';
 import { useAppSelector } from '@/state/hooks';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ownedCount } from './heldItems';
+import { useHeldItems } from './useHeldItems';
 import { useResumeRestart } from './useResumeRestart';
 import { WaitItemButton } from './WaitItemButton';
 import { waitingKinds, type WaitingKindName } from './waitingKinds';
@@ -18,11 +17,8 @@ import { waitingKinds, type WaitingKindName } from './waitingKinds';
 export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
   const { picture, title, items } = waitingKinds[kind];
   const waitable = useAppSelector((state) => state.settings.waitable);
-  const held = useAppSelector((state) => state.user.items);
   useResumeRestart();
-  useEffect(() => {
-    playerData.getUserItems();
-  }, []);
+  const held = useHeldItems();
 
   return (
     <ScreenFrame preset="headed">
