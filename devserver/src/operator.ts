@@ -1,6 +1,7 @@
 import type { Config } from './config';
 import { openDatabase } from './db/open';
 import { systemClock } from './game/clock';
+import type { ListedDevice } from './game/devices';
 import type { PlayerRow } from './game/players';
 import { seasonMs, WAIT_HOSPITAL, WAIT_PRISON } from './game/rules';
 import { endSeason, type SeasonEnd } from './game/seasons';
@@ -16,6 +17,7 @@ export const OPERATOR_USAGE = `Operator commands (they act on the world in ZERDO
   release <player>             ends the player's prison or hospital stay now
   give <player> <item> [count] gives items (item 1-10; count defaults to 1)
   players                      lists the players
+  devices <player>             lists the player's devices, the one registered last first
   season                       shows the season's number, day and end
   season end                   ends the season now: its first three get the rewards, the next begins
 <player> is a player id, an e-mail address or a nick.`;
@@ -46,6 +48,19 @@ function describe(p: PlayerRow): string {
 }
 
 type Command = (world: World, args: string[]) => string;
+
+function describeDevice(d: ListedDevice): string {
+  const shown = (value: string) => (value === '' ? '-' : value);
+  const allowed = d.d_notification_permission;
+  const permission = allowed === null ? 'not asked' : allowed ? 'allowed' : 'refused';
+  return [
+    `device #${d.d_id} ${d.d_unique_id}, updated ${new Date(d.updated_at).toISOString()}`,
+    `  model ${shown(d.d_model)}, system ${shown(d.d_system_version)}, name ${shown(d.d_device_name)}`,
+    `  installed ${shown(d.d_first_install_time)}, ip ${shown(d.d_ip_address)}, mac ${shown(d.d_mac_address)}`,
+    `  push user ${shown(d.d_user_id)}, push token ${shown(d.d_push_token)}`,
+    `  notifications ${permission}`,
+  ].join('\n');
+}
 
 function describeSeasonEnd({ season, winners }: SeasonEnd, world: World): string {
   const lines = winners.map((w) => `  ${w.place}. #${w.player.u_id} ${w.player.u_nick}`);
@@ -104,6 +119,12 @@ const COMMANDS: Record<string, Command> = {
     if (mode !== undefined) throw new OperatorError('use: season | season end');
     const ends = new Date(world.settings.seasonStart() + seasonMs(world.clock.speed));
     return `season ${world.settings.season()}, day ${world.time().day}; ends ${ends.toISOString()}`;
+  },
+  devices: (world, [ref]) => {
+    const player = findPlayer(world, ref);
+    const devices = world.devices.list(player.u_id);
+    if (devices.length === 0) return `${describe(player)} has no devices`;
+    return [`${describe(player)}:`, ...devices.map(describeDevice)].join('\n');
   },
   players: (world) =>
     world.players

@@ -12,7 +12,21 @@ export const DEVICE_FIELDS = [
   'd_mac_address',
 ] as const;
 
-export type DeviceInput = Record<(typeof DEVICE_FIELDS)[number], string>;
+export type DeviceField = (typeof DEVICE_FIELDS)[number];
+export type DeviceInput = Record<DeviceField, string>;
+
+/** The longest text each field may hold. */
+export const DEVICE_FIELD_MAX: Record<DeviceField, number> = {
+  d_push_token: 255,
+  d_user_id: 255,
+  d_unique_id: 128,
+  d_model: 128,
+  d_system_version: 64,
+  d_device_name: 128,
+  d_first_install_time: 64,
+  d_ip_address: 64,
+  d_mac_address: 64,
+};
 
 export interface DeviceRecord extends DeviceInput {
   d_id: number;
@@ -20,15 +34,27 @@ export interface DeviceRecord extends DeviceInput {
   d_notification_permission: boolean | null;
 }
 
+/** A device as the operator sees it: the record and when it last changed (ms since 1970). */
+export interface ListedDevice extends DeviceRecord {
+  updated_at: number;
+}
+
 interface DeviceRow extends DeviceInput {
   d_id: number;
   user_id: number;
   d_notification_permission: number | null;
+  updated_at: number;
+}
+
+function toListed(row: DeviceRow): ListedDevice {
+  const allowed = row.d_notification_permission;
+  return { ...row, d_notification_permission: allowed === null ? null : allowed === 1 };
 }
 
 function toRecord(row: DeviceRow): DeviceRecord {
-  const allowed = row.d_notification_permission;
-  return { ...row, d_notification_permission: allowed === null ? null : allowed === 1 };
+  // The time of the last change stays with the operator.
+  const { updated_at: _updatedAt, ...record } = toListed(row);
+  return record;
 }
 
 /** The phones players use and their push identities. */
@@ -37,6 +63,7 @@ export class Devices {
   private readonly byUniqueStmt;
   private readonly permissionStmt;
   private readonly byPushUserStmt;
+  private readonly listStmt;
 
   constructor(db: Db) {
     const columns = DEVICE_FIELDS.join(', ');
@@ -59,6 +86,14 @@ export class Devices {
     this.byPushUserStmt = db.prepare<[number, string], DeviceRow>(
       'SELECT * FROM devices WHERE user_id = ? AND d_user_id = ? ORDER BY updated_at DESC LIMIT 1',
     );
+    this.listStmt = db.prepare<[number], DeviceRow>(
+      'SELECT * FROM devices WHERE user_id = ? ORDER BY updated_at DESC, d_id DESC',
+    );
+  }
+
+  /** The player's devices, the one changed last first. */
+  list(userId: number): ListedDevice[] {
+    return this.listStmt.all(userId).map(toListed);
   }
 
   upsert(

@@ -1,4 +1,4 @@
-import type { FieldErrors } from '../game/errors';
+import { type FieldErrors, invalid } from '../game/errors';
 
 export type Body = Record<string, unknown>;
 /** A rule returns its message when the value breaks it. */
@@ -47,6 +47,12 @@ export function check(body: Body, rules: [string, Rule[]][]): FieldErrors {
 
 export function hasErrors(errors: FieldErrors): boolean {
   return Object.keys(errors).length > 0;
+}
+
+/** Fails the request with 422 and every broken rule's message per field, if any rule is broken. */
+export function checkOrFail(body: Body, rules: [string, Rule[]][]): void {
+  const errors = check(body, rules);
+  if (hasErrors(errors)) throw invalid(errors);
 }
 
 /** A whole number within [min, max] given as a JSON number or a digit string; null otherwise. */

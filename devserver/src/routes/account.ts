@@ -9,7 +9,7 @@ import {
   accepted,
   type Body,
   check,
-  hasErrors,
+  checkOrFail,
   matches,
   maxLength,
   minLength,
@@ -77,11 +77,6 @@ function accountRules(world: World, selfId?: number): [string, Rule[]][] {
     ...PASSWORD_RULES,
     ['u_is_contract', [accepted('Kullanıcı sözleşmesini onaylamanız gerekmektedir.')]],
   ];
-}
-
-function checkOrFail(body: Body, rules: [string, Rule[]][]): void {
-  const errors = check(body, rules);
-  if (hasErrors(errors)) throw invalid(errors);
 }
 
 function isUniqueViolation(err: unknown): boolean {

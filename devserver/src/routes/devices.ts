@@ -1,32 +1,55 @@
-import { DEVICE_FIELDS, type DeviceInput } from '../game/devices';
-import { invalid } from '../game/errors';
+import { DEVICE_FIELD_MAX, DEVICE_FIELDS, type DeviceInput } from '../game/devices';
 import type { Route } from '../http/route';
-import { type Body, check, hasErrors, type Rule } from '../http/validate';
+import { type Body, checkOrFail, type Rule } from '../http/validate';
 import type { Deps } from './deps';
 
-const MAX_FIELD_LENGTH = 255;
+// Line breaks and other control characters would only garble the operator's device listing.
+const CONTROL = /[\u0000-\u001f\u007f]/;
 
+/**
+ * A device field as stored: text as sent, a number as its text (the device services report some
+ * values as numbers), nothing as empty text; null for any other kind of value.
+ */
 function deviceText(value: unknown): string | null {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const s = String(value);
-  return s.length > MAX_FIELD_LENGTH ? null : s;
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
 }
 
-const textRule: Rule = (v) =>
-  deviceText(v) === null ? `En fazla ${MAX_FIELD_LENGTH} karakterlik bir metin olmalı.` : null;
+function textRules(max: number): Rule[] {
+  return [
+    (v) => (deviceText(v) === null ? 'Metin olmalı.' : null),
+    (v) => (CONTROL.test(deviceText(v) ?? '') ? 'Kontrol karakteri içeremez.' : null),
+    (v) => ((deviceText(v) ?? '').length > max ? `En fazla ${max} karakter olabilir.` : null),
+  ];
+}
+
+const DEVICE_RULES: [string, Rule[]][] = DEVICE_FIELDS.map((field) => [
+  field,
+  [
+    ...(field === 'd_unique_id'
+      ? [(v: unknown) => (deviceText(v) === '' ? 'Cihaz kimliği eksik.' : null)]
+      : []),
+    ...textRules(DEVICE_FIELD_MAX[field]),
+  ],
+]);
+
+const PERMISSION_RULES: [string, Rule[]][] = [
+  ['d_user_id', textRules(DEVICE_FIELD_MAX.d_user_id)],
+  [
+    'd_notification_permission',
+    [(v) => (typeof v === 'boolean' ? null : 'Bildirim izni true ya da false olmalı.')],
+  ],
+];
 
 function deviceInput(body: Body): DeviceInput {
-  const errors = check(body, [...DEVICE_FIELDS.map((f): [string, Rule[]] => [f, [textRule]])]);
-  if (deviceText(body.d_unique_id) === '') {
-    errors.d_unique_id = ['Cihaz kimliği eksik.'];
-  }
-  if (hasErrors(errors)) throw invalid(errors);
+  checkOrFail(body, DEVICE_RULES);
   return Object.fromEntries(
     DEVICE_FIELDS.map((f) => [f, deviceText(body[f]) as string]),
   ) as DeviceInput;
 }
 
+/** A player keeps one device row per unique id: registering it again updates that row. */
 export function deviceRoutes({ world }: Deps): Route[] {
   return [
     {
@@ -45,14 +68,7 @@ export function deviceRoutes({ world }: Deps): Route[] {
       path: '/devices/perm',
       auth: true,
       handler: ({ body, userId }) => {
-        const errors = check(body, [
-          ['d_user_id', [textRule]],
-          [
-            'd_notification_permission',
-            [(v) => (typeof v === 'boolean' ? null : 'Bildirim izni true ya da false olmalı.')],
-          ],
-        ]);
-        if (hasErrors(errors)) throw invalid(errors);
+        checkOrFail(body, PERMISSION_RULES);
         const pushUserId = deviceText(body.d_user_id) as string;
         const allowed = body.d_notification_permission === true;
         const device = world.transaction(() => {

@@ -1,5 +1,5 @@
-import { GameError, invalid } from '../game/errors';
-import { type Body, check, hasErrors, type Rule, wholeNumber } from '../http/validate';
+import { GameError } from '../game/errors';
+import { type Body, checkOrFail, type Rule, wholeNumber } from '../http/validate';
 
 const MAX_ID = Number.MAX_SAFE_INTEGER;
 
@@ -16,8 +16,7 @@ export function numbers(body: Body, fields: NumberField[]): Record<string, numbe
     f.name,
     [(v) => (wholeNumber(v, f.min, f.max ?? MAX_ID) === null ? f.message : null)],
   ]);
-  const errors = check(body, rules);
-  if (hasErrors(errors)) throw invalid(errors);
+  checkOrFail(body, rules);
   return Object.fromEntries(
     fields.map((f) => [f.name, wholeNumber(body[f.name], f.min, f.max ?? MAX_ID) as number]),
   );
