@@ -22,3 +22,8 @@ export function summarizeNumber(table: SummaryTable, value: number | string): st
   const [, divisor, suffix] = ranges.find(([below]) => n < below) ?? ranges[ranges.length - 1];
   return `${Math.round(n / divisor)}${suffix}`;
 }
+
+/** The short form by one table, for a list or a header that always uses that table. */
+export function numberSummaryBy(table: SummaryTable): (value: number | string) => string {
+  return (value) => summarizeNumber(table, value);
+}

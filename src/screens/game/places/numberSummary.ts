@@ -1,6 +1,10 @@
-import { summarizeNumber, type SummaryTable } from '@/ui/numberSummary';
+import { numberSummaryBy } from '@/ui/numberSummary';
 
-const PLACES_TABLE: SummaryTable = {
+/**
+ * The places list's short form of a prestige limit: up to 10,000 exactly as received, then
+ * whole thousands (K), millions (M), billions (B) and, from 10^12, trillions (T).
+ */
+export const numberSummary = numberSummaryBy({
   fullUpTo: 10_000,
   fullAsReceived: true,
   ranges: [
@@ -9,12 +13,4 @@ const PLACES_TABLE: SummaryTable = {
     [1e12, 1e9, 'B'],
     [Infinity, 1e12, 'T'],
   ],
-};
-
-/**
- * The places list's short form of a prestige limit: up to 10,000 exactly as received, then
- * whole thousands (K), millions (M), billions (B) and, from 10^12, trillions (T).
- */
-export function numberSummary(value: number | string): string {
-  return summarizeNumber(PLACES_TABLE, value);
-}
+});
