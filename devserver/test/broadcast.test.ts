@@ -1,4 +1,3 @@
-import jwt from 'jsonwebtoken';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import {
@@ -13,7 +12,7 @@ import {
   subscribe,
   subscribed,
   TEST_ORIGIN,
-  TEST_SECRET,
+  tokenEndingAt,
   suiteServer,
   suiteSockets,
   TOPOLOGIES,
@@ -37,6 +36,7 @@ for (const topology of TOPOLOGIES)
         [PRICES, undefined],
         [`private-waiting.${a.id}`, 'broken-token'],
         [`private-waiting.${gone.id}`, gone.token],
+        [`private-waiting.${a.id}`, tokenEndingAt(a, Math.floor(Date.now() / 1000) - 1)],
         [`private-waiting.${b.id}`, a.token],
         ['private-place-users.1', a.token],
         ['private-anything', a.token],
@@ -175,13 +175,7 @@ describe('the built-in broadcast server drops subscriptions that no longer pass'
     const p = await newPlayer(server);
     // Long enough to see a price arrive first: they move every second.
     const expiresAt = Math.floor(Date.now() / 1000) + 3;
-    // The player's own session, with a nearer end.
-    const { jti } = jwt.decode(p.token, { json: true }) ?? {};
-    const shortLived = jwt.sign({ exp: expiresAt }, TEST_SECRET, {
-      algorithm: 'HS256',
-      subject: String(p.id),
-      jwtid: jti,
-    });
+    const shortLived = tokenEndingAt(p, expiresAt);
     const expiring = open();
     await subscribed(expiring, PRICES, shortLived);
     const watcher = open();

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { call, newPlayer, type Player, suiteServer, type TestServer } from './harness';
+import {
+  call,
+  newPlayer,
+  type Player,
+  suiteServer,
+  type TestServer,
+  tokenEndingAt,
+} from './harness';
 
 /** Asks the channel authorisation as laravel-echo-server does: a form body and the subscriber's header. */
 async function authorize(
@@ -45,6 +52,12 @@ describe('channel authorisation endpoint', () => {
       ['no token', `private-waiting.${a.id}`, undefined, 403],
       ['a broken token', `private-waiting.${a.id}`, 'Bearer not-a-token', 403],
       ['a token revoked by a log-out', `private-waiting.${gone.id}`, bearer(gone), 403],
+      [
+        'an expired token',
+        `private-waiting.${a.id}`,
+        `Bearer ${tokenEndingAt(a, Math.floor(Date.now() / 1000) - 1)}`,
+        403,
+      ],
       ['no channel', null, bearer(a), 403],
       ['an unknown channel', 'private-anything', bearer(a), 403],
     ];

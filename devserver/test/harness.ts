@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { Redis } from 'ioredis';
+import jwt from 'jsonwebtoken';
 import io, { type Socket } from 'socket.io-client';
 import { startRedis } from '../src/broadcast/redis';
 
@@ -243,6 +244,16 @@ export async function newPlayer(server: Pick<TestServer, 'api'>, uType = 3): Pro
 }
 
 const redisOf = new WeakMap<Socket, Redis>();
+
+/** The player's own session's token, signed again to end at `exp` (seconds). */
+export function tokenEndingAt(player: Player, exp: number): string {
+  const { jti } = jwt.decode(player.token, { json: true }) ?? {};
+  return jwt.sign({ exp }, TEST_SECRET, {
+    algorithm: 'HS256',
+    subject: String(player.id),
+    jwtid: jti,
+  });
+}
 
 export function connect(server: BroadcastEndpoint): Socket {
   const socket = io(server.broadcast, {

@@ -75,7 +75,8 @@ export async function startEchoServer(
   const port = options.port === 0 ? await freePort(options.host) : options.port;
   mkdirSync(options.dir, { recursive: true });
   const config = join(options.dir, CONFIG_NAME);
-  writeFileSync(config, JSON.stringify(echoServerConfig(options, port), null, 2));
+  // A Redis password would be in it.
+  writeFileSync(config, JSON.stringify(echoServerConfig(options, port), null, 2), { mode: 0o600 });
   // Its own LARAVEL_ECHO_SERVER_* variables would override the file: leave them out.
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('LARAVEL_ECHO_SERVER_')),
