@@ -29,6 +29,14 @@ const facilityPatterns = [
     message: 'Use the key-value store of src/platform/storage.',
   },
   { group: ['expo-keep-awake'], message: 'Use src/platform/keepAwake.' },
+  {
+    group: ['expo-device', 'expo-application', 'expo-network'],
+    message: 'Use src/platform/deviceInfo.',
+  },
+  {
+    group: ['expo-notifications'],
+    message: 'Use src/platform/pushClient or src/platform/reminders.',
+  },
 ];
 
 /** Nothing under src/ but src/app imports src/app, by alias or by climbing. */
