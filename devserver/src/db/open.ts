@@ -135,9 +135,15 @@ CREATE TABLE IF NOT EXISTS devices (
 `;
 
 function seed(db: Db, now: number): void {
+  // A world made with an older catalogue takes its current records; the moving price is kept,
+  // brought within the current bounds.
   const product = db.prepare(
-    `INSERT OR IGNORE INTO products (p_id, p_name, p_price, p_min_price, p_max_price, p_size, p_factor)
-     VALUES (@p_id, @p_name, @p_price, @p_min_price, @p_max_price, @p_size, @p_factor)`,
+    `INSERT INTO products (p_id, p_name, p_price, p_min_price, p_max_price, p_size, p_factor)
+     VALUES (@p_id, @p_name, @p_price, @p_min_price, @p_max_price, @p_size, @p_factor)
+     ON CONFLICT (p_id) DO UPDATE SET p_name = excluded.p_name,
+       p_min_price = excluded.p_min_price, p_max_price = excluded.p_max_price,
+       p_size = excluded.p_size, p_factor = excluded.p_factor,
+       p_price = MIN(MAX(products.p_price, excluded.p_min_price), excluded.p_max_price)`,
   );
   const place = db.prepare(
     `INSERT OR IGNORE INTO places (pl_id, pl_name, pl_type, pl_max_prestige, pl_max_energy)

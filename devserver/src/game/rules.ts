@@ -6,7 +6,9 @@
  *   starts when the world is first created. With the fast clock every duration below is divided
  *   by the clock speed (60 by default), so a game day lasts a real minute.
  * - Prices move every 5 minutes of the wall clock (hh:00, hh:05, ...), each product by up to
- *   ±15 % and always within [min, max].
+ *   ±15 % and always within [min, max]. A product's min and max are those bounds, the lowest and
+ *   highest price it can take, not a record of past prices; a world made with an older catalogue
+ *   takes the current bounds when it is opened.
  *
  * Tickets and energy
  * - A player receives one ticket every 5 real minutes (12 per game day), up to 50; items can

@@ -3,7 +3,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { openDatabase } from '../db/open';
 import type { NewPlayer } from './players';
-import type { Random } from './rules';
 import { World } from './world';
 
 export interface Emitted {
@@ -24,12 +23,13 @@ export interface TestWorld {
 }
 
 /** A world in a temporary database with a clock the test sets and a recording broadcaster. */
-export function testWorld(startMs: number, speed = 1, random: Random = () => 0.5): TestWorld {
+export function testWorld(startMs: number, speed = 1): TestWorld {
   const dir = mkdtempSync(join(tmpdir(), 'zerdo-world-'));
   let now = startMs;
   const db = openDatabase(dir, startMs);
   const emitted: Emitted[] = [];
-  const world = new World(db, { now: () => now, speed }, random, {
+  // Chance plays no part in what these tests look at: every roll is the middle one.
+  const world = new World(db, { now: () => now, speed }, () => 0.5, {
     emit: (channel, event, payload) => emitted.push({ channel, event, payload }),
   });
   return {
