@@ -144,6 +144,21 @@ for (const topology of TOPOLOGIES)
     });
   });
 
+describe('the built-in broadcast server', () => {
+  const server = suiteServer();
+  const open = suiteSockets(server);
+
+  // laravel-echo-server lets anyone into a channel without the private- prefix; the game
+  // publishes on none, and the built-in server admits none.
+  it('refuses channels outside the private ones', async () => {
+    const p = await newPlayer(server);
+    const socket = open();
+    const refusal = nextRefusal(socket, 'public-anything');
+    subscribe(socket, 'public-anything', p.token);
+    assert.equal(await refusal, 403);
+  });
+});
+
 describe('the built-in broadcast server drops subscriptions that no longer pass', () => {
   const server = suiteServer({ ZERDO_FAST_CLOCK: '300' });
   const open = suiteSockets(server);
