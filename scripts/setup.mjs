@@ -52,6 +52,6 @@ export function ensureChromium() {
 export function ensureEchoServer({ redis = true } = {}) {
   ensurePackages(join(ROOT, 'devserver', 'echo'));
   if (redis) {
-    ensureDebianPackage('redis-server', ['redis-server'], 'The echo-server broadcast topology');
+    ensureDebianPackage('redis-server', ['redis-server'], 'The echo-server topology and its tests');
   }
 }
