@@ -1,0 +1,190 @@
+// The speed figures of the client, side by side with a blank Expo app of the same SDK built and
+// served the same way: weight, time to the first text, downloads, renders per live update,
+// what place visits leave open, and the local server's request rate. Figures only: nothing
+// here passes or fails on time. Run through `npm run bench` (bench/index.mjs).
+import { readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { ARTIFACTS, ROOT } from '../e2e/support/paths';
+import { apiUrl, broadcastUrl, HOST, WEB_PORT, webUrl } from '../e2e/support/ports';
+import { run, startProcess, stopGroup, waitForHttp } from '../e2e/support/processes';
+import { serveStatic } from '../e2e/support/staticServer';
+import { serverEnv, tsx } from '../e2e/support/world';
+import { loadUntilText, spread, type Load, type Spread } from './firstText';
+import { placeVisits, type Handles } from './placeVisits';
+import { weigh, type Bytes, type Weight } from './weight';
+
+const BLANK_DIR = join(ROOT, 'bench', 'blank');
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 19173);
+const blankUrl = `http://${HOST}:${BLANK_PORT}`;
+const LOGIN_TEXT = 'MİSAFİR GİRİŞİ';
+const BLANK_TEXT = 'Open up App.js';
+const LOADS = 7;
+const CPU_RATES = [1, 4];
+const VISITS = 100;
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(2)}×`;
+const column = (text: string, width: number) => text.padEnd(width);
+
+function row(cells: string[]): void {
+  const widths = [42, 20, 20];
+  console.log(cells.map((cell, at) => column(cell, widths[at] ?? 0)).join(''));
+}
+
+async function exportWeb(project: string, out: string, env: Record<string, string> = {}) {
+  await run(
+    join(project, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    { cwd: project, env: { CI: 'true', ...env } },
+  );
+}
+
+function printWeights(ours: Weight, blank: Weight): void {
+  console.log('\nWeight of the web export (Zerdo / blank Expo app)');
+  row(['', 'Zerdo', 'blank', 'ratio']);
+  const lines: [string, (weight: Weight) => Bytes][] = [
+    ['first-load JS (index.html scripts)', (weight) => weight.firstLoadJs],
+    ['all JS', (weight) => weight.allJs],
+    ['assets (pictures, fonts, html)', (weight) => weight.assets],
+  ];
+  for (const [name, of] of lines) {
+    for (const kind of ['raw', 'gzip'] as const) {
+      const label = `${name}, ${kind === 'raw' ? 'raw' : 'gzip -9'}`;
+      row([label, kb(of(ours)[kind]), kb(of(blank)[kind]), ratio(of(ours)[kind], of(blank)[kind])]);
+    }
+  }
+}
+
+const spreadText = ({ median, min, max }: Spread) =>
+  `${median.toFixed(0)} [${min.toFixed(0)}–${max.toFixed(0)}]`;
+
+async function printFirstText(
+  loads: (url: string, text: string, rate: number) => Promise<Load[]>,
+): Promise<void> {
+  console.log(`\nTime to the first text, ms: median [min–max] of ${LOADS} cold loads`);
+  row(['', 'Zerdo (login text)', 'blank', 'ratio of medians']);
+  let downloads: [number, number] = [0, 0];
+  for (const rate of CPU_RATES) {
+    const ours = await loads(webUrl, LOGIN_TEXT, rate);
+    const blank = await loads(blankUrl, BLANK_TEXT, rate);
+    const [oursMs, blankMs] = [ours, blank].map((set) => spread(set.map((load) => load.ms)));
+    row([
+      `CPU slowed ${rate}×`,
+      spreadText(oursMs),
+      spreadText(blankMs),
+      ratio(oursMs.median, blankMs.median),
+    ]);
+    if (rate === 1) {
+      downloads = [ours, blank].map((set) => spread(set.map((load) => load.bytes)).median) as [
+        number,
+        number,
+      ];
+    }
+  }
+  console.log('\nBytes downloaded before the first text (median of the unslowed loads)');
+  row(['', kb(downloads[0]), kb(downloads[1]), ratio(downloads[0], downloads[1])]);
+}
+
+function printRenders(file: string): void {
+  interface Figure {
+    renders: number;
+    rows?: number;
+  }
+  const figures = JSON.parse(readFileSync(file, 'utf8')) as Record<string, Figure>;
+  const lines: [string, string, string?][] = [
+    ['status header, one clock tick', 'headerTick'],
+    ['price message, 8 products, one changed', 'priceOneChanged', 'ProductRow'],
+    ['price message, 8 products, none changed', 'priceNoneChanged', 'ProductRow'],
+    ['place-user message, one player joined', 'placeOneJoined', 'UserRow'],
+    ['place-user message, none changed', 'placeNoneChanged', 'UserRow'],
+  ];
+  console.log('\nComponent renders per live update (jest, real screens and store)');
+  for (const [label, key, rowName] of lines) {
+    const figure = figures[key];
+    if (!figure) throw new Error(`the render harness gave no figure for ${key}`);
+    const rows = rowName ? ` (${rowName}: ${figure.rows})` : '';
+    console.log(`  ${column(label, 42)}${figure.renders}${rows}`);
+  }
+}
+
+const handlesText = (handles: Handles) =>
+  `${handles.sockets} sockets open (${handles.socketsMade} made), ` +
+  `${handles.timeouts} time-outs pending, ${handles.intervals} intervals ` +
+  `(${handles.secondIntervals} of one second)`;
+
+function stopServer(server: Server): Promise<void> {
+  return new Promise((done) => {
+    server.close(() => done());
+    server.closeAllConnections();
+  });
+}
+
+async function main(): Promise<void> {
+  console.log('Counting renders…');
+  const rendersFile = join(ARTIFACTS, 'renders.json');
+  await run(
+    join(ROOT, 'node_modules', '.bin', 'jest'),
+    ['--config', 'bench/jest.renders.config.js'],
+    { cwd: ROOT, env: { BENCH_RENDERS_OUT: rendersFile } },
+  );
+
+  console.log('Building both web exports…');
+  const oursDir = join(ARTIFACTS, 'zerdo');
+  const blankDir = join(ARTIFACTS, 'blank');
+  await exportWeb(ROOT, oursDir, {
+    EXPO_PUBLIC_GAME_SERVER_URL: apiUrl,
+    EXPO_PUBLIC_BROADCAST_URL: broadcastUrl,
+  });
+  await exportWeb(BLANK_DIR, blankDir);
+
+  const gameServer = startProcess('devserver', tsx, ['src/cli.ts'], {
+    cwd: join(ROOT, 'devserver'),
+    env: serverEnv,
+  });
+  const servers: Server[] = [];
+  try {
+    servers.push(await serveStatic(oursDir, HOST, WEB_PORT));
+    servers.push(await serveStatic(blankDir, HOST, BLANK_PORT));
+    await waitForHttp(`${apiUrl}/api/user`);
+    const browser = await launchBrowser();
+    try {
+      printWeights(weigh(oursDir), weigh(blankDir));
+      await printFirstText(async (url, text, rate) => {
+        const loads: Load[] = [];
+        for (let load = 0; load < LOADS; load += 1) {
+          loads.push(await loadUntilText(browser, url, text, rate));
+        }
+        return loads;
+      });
+      printRenders(rendersFile);
+      const visits = await placeVisits(browser, VISITS);
+      console.log('\nWhat the client holds open (in the browser, against the local server)');
+      console.log(`  after showing the four game tabs: ${handlesText(visits.afterTabs)}`);
+      console.log(`  before the place visits:          ${handlesText(visits.beforeVisits)}`);
+      console.log(`  after ${VISITS} place visits:          ${handlesText(visits.afterVisits)}`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    stopGroup(gameServer.pid);
+    await Promise.all(servers.map(stopServer));
+  }
+
+  console.log('\nLocal server under load');
+  const load = await run(
+    process.execPath,
+    [join(ROOT, 'bench', 'serverLoad.mjs'), '--seconds', '5'],
+    {
+      cwd: ROOT,
+    },
+  );
+  console.log(`  ${load.trim().split('\n').at(-1)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,214 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { phoneContext } from '../e2e/support/browser';
+import { apiUrl, webUrl } from '../e2e/support/ports';
+import { operator } from '../e2e/support/world';
+import { pageFunctions } from './firstText';
+
+/** What the page holds open at one moment. */
+export interface Handles {
+  /** Broadcast sockets connecting or open. */
+  sockets: number;
+  /** Sockets ever opened. */
+  socketsMade: number;
+  /** Time-outs not yet fired nor cleared. */
+  timeouts: number;
+  /** Intervals not cleared, and of those the ones that fire every second. */
+  intervals: number;
+  secondIntervals: number;
+}
+
+declare global {
+  interface Window {
+    __handles?: () => Handles;
+  }
+}
+
+/** Page script: keeps count of the sockets and timers the page creates and ends. */
+function countHandles(): void {
+  const timeouts = new Set<number>();
+  const intervals = new Map<number, number>();
+  const sockets = new Set<WebSocket>();
+  const native = {
+    setTimeout: window.setTimeout.bind(window),
+    setInterval: window.setInterval.bind(window),
+    clearTimeout: window.clearTimeout.bind(window),
+    clearInterval: window.clearInterval.bind(window),
+  };
+  // The browser's timer ids are shared, so either clear function ends either kind.
+  const end = (id: number | undefined) => {
+    if (id === undefined) return;
+    timeouts.delete(id);
+    intervals.delete(id);
+  };
+  // The wrappers keep the browser's own signatures, handler strings included.
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    const run: TimerHandler =
+      typeof handler === 'function'
+        ? (...given: unknown[]) => {
+            timeouts.delete(id);
+            handler(...given);
+          }
+        : handler;
+    const id = native.setTimeout(run, delay, ...args);
+    timeouts.add(id);
+    return id;
+  }) as typeof window.setTimeout;
+  window.setInterval = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    const id = native.setInterval(handler, delay, ...args);
+    intervals.set(id, delay ?? 0);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearTimeout = ((id?: number) => {
+    end(id);
+    native.clearTimeout(id);
+  }) as typeof window.clearTimeout;
+  window.clearInterval = ((id?: number) => {
+    end(id);
+    native.clearInterval(id);
+  }) as typeof window.clearInterval;
+  window.WebSocket = new Proxy(window.WebSocket, {
+    construct(target, args: ConstructorParameters<typeof WebSocket>) {
+      const socket = new target(...args);
+      sockets.add(socket);
+      return socket;
+    },
+  });
+  window.__handles = () => ({
+    sockets: [...sockets].filter((socket) => socket.readyState <= WebSocket.OPEN).length,
+    socketsMade: sockets.size,
+    timeouts: timeouts.size,
+    intervals: intervals.size,
+    secondIntervals: [...intervals.values()].filter((delay) => delay === 1000).length,
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+async function call(path: string, init: RequestInit = {}, token?: string): Promise<unknown> {
+  const response = await fetch(`${apiUrl}/api/${path}`, {
+    ...init,
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** A new killer, signed up in the page, with tickets for every visit to come. */
+async function signUpKiller(page: Page): Promise<void> {
+  const id = Date.now().toString(36);
+  const email = `bench${id}@zerdo.test`;
+  const password = 'gizli123';
+  await button(page, 'hesap oluştur').click();
+  await page.getByRole('textbox', { name: 'kullanıcı adı', exact: true }).fill(`bench${id}`);
+  await page.getByRole('textbox', { name: 'mail', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'şifre', exact: true }).fill(password);
+  await page.getByRole('textbox', { name: 'şifre doğrulama', exact: true }).fill(password);
+  await page.getByRole('switch', { name: 'Kullanıcı sözleşmesi' }).click();
+  await button(page, 'hesap oluştur').click();
+  await button(page, 'hadi başlayalım').click();
+  await button(page, 'Erkek').click();
+  await page
+    .getByRole('group', { name: 'KATİL' })
+    .getByRole('button', { name: 'Seç', exact: true })
+    .click();
+  await tab(page, 'Mekanlar').and(page.locator('[aria-selected="true"]')).waitFor();
+
+  // A hundred and fifty tickets, from an item the operator gives and the player uses.
+  await operator('give', email, '3', '1');
+  const login = (await call('login', {
+    method: 'POST',
+    body: JSON.stringify({ email, password }),
+  })) as { data?: { access_token?: unknown } };
+  const token = login.data?.access_token;
+  if (typeof token !== 'string') throw new Error('the log-in reply holds no token');
+  await call('user_items', { method: 'POST', body: JSON.stringify({ item_id: 3 }) }, token);
+}
+
+const handles = async (page: Page): Promise<Handles> => {
+  const counted = await page.evaluate(() => window.__handles?.());
+  if (!counted) throw new Error('the handle counter is not in the page');
+  return counted;
+};
+
+const pause = (page: Page, ms: number) => page.waitForTimeout(ms);
+
+/** Counts the page's subscriptions to a place's channel, on every socket it opens. */
+function placeSubscriptions(page: Page): { count: number } {
+  const seen = { count: 0 };
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const frame = String(payload);
+      if (frame.includes('"subscribe"') && frame.includes('place-users.')) seen.count += 1;
+    });
+  });
+  return seen;
+}
+
+/** Resolves when the condition holds, or after `ms` in any case. */
+async function until(condition: () => boolean, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+}
+
+export interface VisitFigures {
+  /** After showing each of the four game tabs and coming back to the places. */
+  afterTabs: Handles;
+  beforeVisits: Handles;
+  afterVisits: Handles;
+}
+
+/**
+ * Signs up a new player in the client, shows the four game tabs, then enters and leaves a
+ * place `visits` times, counting what the page holds open at each stage.
+ */
+export async function placeVisits(browser: Browser, visits: number): Promise<VisitFigures> {
+  const context = await phoneContext(browser);
+  try {
+    await context.addInitScript(pageFunctions);
+    await context.addInitScript(countHandles);
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    await signUpKiller(page);
+
+    for (const name of ['Ticaret', 'Soygun', 'Sıralama', 'Mekanlar']) {
+      await tab(page, name).click();
+      await pause(page, 1500);
+    }
+    const afterTabs = await handles(page);
+
+    const enter = page
+      .getByRole('group', { name: 'Köşe Bar' })
+      .getByRole('button', { name: 'mekana gir' });
+    await enter.waitFor();
+    const subscriptions = placeSubscriptions(page);
+    const beforeVisits = await handles(page);
+    for (let visit = 1; visit <= visits; visit += 1) {
+      const before = subscriptions.count;
+      try {
+        await enter.click();
+        await button(page, 'Çıkış').waitFor();
+        // A visit counts once the place's channel is joined, when its client would be made.
+        await until(() => subscriptions.count > before, 5000);
+        await button(page, 'Çıkış').click();
+        await button(page, 'Çıkış').waitFor({ state: 'detached' });
+        await enter.waitFor();
+      } catch (error) {
+        const shown = await page.locator('body').innerText();
+        throw new Error(`place visit ${visit} failed at ${page.url()}, the page shows:\n${shown}`, {
+          cause: error,
+        });
+      }
+    }
+    // Long enough for sockets that are being closed to finish closing.
+    await pause(page, 3000);
+    return { afterTabs, beforeVisits, afterVisits: await handles(page) };
+  } finally {
+    await context.close();
+  }
+}
