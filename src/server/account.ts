@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { navigate } from '../navigation/navigationService';
 import type { RouteName } from '../navigation/routes';
+import { cancelReminder } from '../platform/reminders';
 import { storage, TOKEN_KEY } from '../platform/storage';
 import { readToken } from '../platform/token';
 import { isFilled } from '../state/empty';
@@ -157,6 +158,8 @@ export function endSession(): void {
   dispatch({ type: 'LOGOUT_USER' });
   closeLoading();
   dispatch({ type: 'SET_SETTINGS', time: null, player: null });
+  // A reminder of this player's stay must not reach the next one on this device.
+  cancelReminder();
 }
 
 /**
