@@ -1,5 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { webUrl } from './ports';
 
@@ -30,14 +36,18 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A new browser profile at phone size, like a fresh phone. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+/** A new browser profile at phone size, like a fresh phone; `options` adds to or overrides it. */
+export function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'tr-TR',
+    ...options,
   });
 }
 
@@ -49,9 +59,11 @@ export async function openClient(context: BrowserContext): Promise<Page> {
 
 /**
  * One browser for the calling test file. `phone()` opens the client in a new profile at phone
- * size, like a fresh phone.
+ * size, like a fresh phone (with the given profile options, say a user agent or permissions).
  */
-export function phones(): { phone(): Promise<{ context: BrowserContext; page: Page }> } {
+export function phones(): {
+  phone(options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+} {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -60,9 +72,9 @@ export function phones(): { phone(): Promise<{ context: BrowserContext; page: Pa
     await browser?.close();
   });
   return {
-    async phone() {
+    async phone(options) {
       if (!browser) throw new Error('the browser is not started yet');
-      const context = await phoneContext(browser);
+      const context = await phoneContext(browser, options);
       return { context, page: await openClient(context) };
     },
   };
