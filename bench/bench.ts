@@ -122,16 +122,30 @@ function stopServer(server: Server): Promise<void> {
   });
 }
 
+/**
+ * Runs one part of the bench; a part that fails is reported and the others still run, the
+ * bench then ending with a failure status.
+ */
+async function part(name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await body();
+  } catch (error) {
+    process.exitCode = 1;
+    console.log(`\n${name}: not measured`);
+    console.log(error instanceof Error ? error.message : String(error));
+  }
+}
+
 async function main(): Promise<void> {
-  console.log('Counting renders…');
+  console.log('Counting renders and building both web exports…');
   const rendersFile = join(ARTIFACTS, 'renders.json');
-  await run(
+  const rendersCounted = run(
     join(ROOT, 'node_modules', '.bin', 'jest'),
     ['--config', 'bench/jest.renders.config.js'],
     { cwd: ROOT, env: { BENCH_RENDERS_OUT: rendersFile } },
   );
-
-  console.log('Building both web exports…');
+  // Its failure is reported by its own part below, not as an unhandled rejection now.
+  rendersCounted.catch(() => undefined);
   const oursDir = join(ARTIFACTS, 'zerdo');
   const blankDir = join(ARTIFACTS, 'blank');
   await exportWeb(ROOT, oursDir, {
@@ -139,6 +153,7 @@ async function main(): Promise<void> {
     EXPO_PUBLIC_BROADCAST_URL: broadcastUrl,
   });
   await exportWeb(BLANK_DIR, blankDir);
+  printWeights(weigh(oursDir), weigh(blankDir));
 
   const gameServer = startProcess('devserver', tsx, ['src/cli.ts'], {
     cwd: join(ROOT, 'devserver'),
@@ -151,20 +166,26 @@ async function main(): Promise<void> {
     await waitForHttp(`${apiUrl}/api/user`);
     const browser = await launchBrowser();
     try {
-      printWeights(weigh(oursDir), weigh(blankDir));
-      await printFirstText(async (url, text, rate) => {
-        const loads: Load[] = [];
-        for (let load = 0; load < LOADS; load += 1) {
-          loads.push(await loadUntilText(browser, url, text, rate));
-        }
-        return loads;
+      await part('Time to the first text', () =>
+        printFirstText(async (url, text, rate) => {
+          const loads: Load[] = [];
+          for (let load = 0; load < LOADS; load += 1) {
+            loads.push(await loadUntilText(browser, url, text, rate));
+          }
+          return loads;
+        }),
+      );
+      await part('Component renders', async () => {
+        await rendersCounted;
+        printRenders(rendersFile);
       });
-      printRenders(rendersFile);
-      const visits = await placeVisits(browser, VISITS);
-      console.log('\nWhat the client holds open (in the browser, against the local server)');
-      console.log(`  after showing the four game tabs: ${handlesText(visits.afterTabs)}`);
-      console.log(`  before the place visits:          ${handlesText(visits.beforeVisits)}`);
-      console.log(`  after ${VISITS} place visits:          ${handlesText(visits.afterVisits)}`);
+      await part('What the client holds open', async () => {
+        const visits = await placeVisits(browser, VISITS);
+        console.log('\nWhat the client holds open (in the browser, against the local server)');
+        console.log(`  after showing the four game tabs: ${handlesText(visits.afterTabs)}`);
+        console.log(`  before the place visits:          ${handlesText(visits.beforeVisits)}`);
+        console.log(`  after ${VISITS} place visits:          ${handlesText(visits.afterVisits)}`);
+      });
     } finally {
       await browser.close();
     }
@@ -173,15 +194,13 @@ async function main(): Promise<void> {
     await Promise.all(servers.map(stopServer));
   }
 
-  console.log('\nLocal server under load');
-  const load = await run(
-    process.execPath,
-    [join(ROOT, 'bench', 'serverLoad.mjs'), '--seconds', '5'],
-    {
+  await part('Local server under load', async () => {
+    const load = await run(process.execPath, [join(ROOT, 'bench', 'serverLoad.mjs')], {
       cwd: ROOT,
-    },
-  );
-  console.log(`  ${load.trim().split('\n').at(-1)}`);
+    });
+    console.log('\nLocal server under load');
+    console.log(`  ${load.trim().split('\n').at(-1)}`);
+  });
 }
 
 main().catch((error: unknown) => {
