@@ -5,14 +5,8 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { settings } from '@/config/settings';
 import { modalInitial } from '@/state/slices/modal';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import {
-  IntelligenceIcon,
-  MoneyIcon,
-  PrestigeIcon,
-  StrengthIcon,
-  TicketIcon,
-  type IconProps,
-} from '@/ui/icons';
+import * as icons from '@/ui/icons';
+import type { IconProps } from '@/ui/icons';
 import { FqaScreen } from './FqaScreen';
 
 type Entry = [number, RegExp, RegExp[]];
@@ -57,11 +51,11 @@ const entries: Entry[] = [
 ];
 
 const statIcons: [ComponentType<IconProps>, string][] = [
-  [IntelligenceIcon, 'Zeka puanın'],
-  [StrengthIcon, 'Güç puanın'],
-  [PrestigeIcon, 'Prestij puanın'],
-  [TicketIcon, 'Elindeki bilet sayısı'],
-  [MoneyIcon, 'Elindeki para'],
+  [icons.IntelligenceIcon, 'Zeka puanın'],
+  [icons.StrengthIcon, 'Güç puanın'],
+  [icons.PrestigeIcon, 'Prestij puanın'],
+  [icons.TicketIcon, 'Elindeki bilet sayısı'],
+  [icons.MoneyIcon, 'Elindeki para'],
 ];
 
 const mount = (loading = false) =>

@@ -10,15 +10,8 @@ import type { Player } from '@/state/records';
 import { modalInitial } from '@/state/slices/modal';
 import { settingsInitial } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import {
-  AccountIcon,
-  HelpIcon,
-  ItemsIcon,
-  QuestionsIcon,
-  RewardsIcon,
-  SocialIcon,
-  type IconProps,
-} from '@/ui/icons';
+import * as icons from '@/ui/icons';
+import type { IconProps } from '@/ui/icons';
 import { portraits } from '@/ui/images';
 import { player } from '@/testing/fixtures';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
@@ -65,12 +58,12 @@ describe('profile menu', () => {
   });
 
   it.each<[string, ComponentType<IconProps>, boolean]>([
-    ['EŞYALAR', ItemsIcon, false],
-    ['ödül', RewardsIcon, false],
-    ['Instagram', SocialIcon, true],
-    ['Hesap', AccountIcon, true],
-    ['sss', QuestionsIcon, false],
-    ['yardım', HelpIcon, false],
+    ['EŞYALAR', icons.ItemsIcon, false],
+    ['ödül', icons.RewardsIcon, false],
+    ['Instagram', icons.SocialIcon, true],
+    ['Hesap', icons.AccountIcon, true],
+    ['sss', icons.QuestionsIcon, false],
+    ['yardım', icons.HelpIcon, false],
   ])('tile %s draws its icon at half the tile and its label in capitals', (label, Icon, small) => {
     mount(player());
     const tile = screen.getByRole('button', { name: label });
