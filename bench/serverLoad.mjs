@@ -1,12 +1,15 @@
 // Requests per second of the local game server: signed-in `GET /api/user` from many keep-alive
-// connections at once. Starts its own server on a free port with a temporary data folder.
-//   node bench/serverLoad.mjs [--connections 50] [--seconds 10] [--runs 3]
+// connections at once. Starts its own server on a free port with a temporary data folder. The
+// connections are shared among a few worker threads, so that the load is not held back by the
+// one thread making it.
+//   node bench/serverLoad.mjs [--connections 50] [--seconds 10] [--runs 3] [--threads 4]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
 const DEVSERVER = fileURLToPath(new URL('../devserver/', import.meta.url));
 const START_TIMEOUT_MS = 20_000;
@@ -59,11 +62,9 @@ function get(agent, url, token) {
   });
 }
 
-/** Completed requests per second over the run, every connection asking again as soon as answered. */
-async function run(api, token, connections, seconds) {
+/** Requests answered by `connections` loops, each asking again as soon as answered, until `until`. */
+async function load({ url, token, connections, until }) {
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
-  const url = `${api}/api/user`;
-  const until = Date.now() + seconds * 1000;
   let done = 0;
   const loop = async () => {
     while (Date.now() < until) {
@@ -72,32 +73,59 @@ async function run(api, token, connections, seconds) {
       done += 1;
     }
   };
-  const started = Date.now();
   await Promise.all(Array.from({ length: connections }, loop));
-  const elapsed = (Date.now() - started) / 1000;
   agent.destroy();
-  return done / elapsed;
+  return done;
 }
 
-const connections = option('connections', 50);
-const seconds = option('seconds', 10);
-const runs = option('runs', 3);
-const dataDir = mkdtempSync(join(tmpdir(), 'zerdo-bench-'));
-const server = await startServer(dataDir);
-try {
-  const guest = await (await fetch(`${server.api}/api/register/guest`)).json();
-  const token = guest.data.access_token;
-  const rates = [];
-  for (let i = 1; i <= runs; i += 1) {
-    const rate = await run(server.api, token, connections, seconds);
-    rates.push(rate);
-    console.log(`run ${i}: ${rate.toFixed(0)} req/s`);
-  }
-  const median = [...rates].sort((a, b) => a - b)[Math.floor(rates.length / 2)];
-  console.log(
-    `server, signed-in GET /api/user, ${connections} connections: ${median.toFixed(0)} req/s (median of ${runs})`,
+/** Completed requests per second over one run, the connections spread over the threads. */
+async function run(api, token, connections, seconds, threads) {
+  const started = Date.now();
+  const until = started + seconds * 1000;
+  const shares = Array.from(
+    { length: threads },
+    (_, i) => Math.floor(connections / threads) + (i < connections % threads ? 1 : 0),
+  ).filter((n) => n > 0);
+  const counts = await Promise.all(
+    shares.map(
+      (share) =>
+        new Promise((resolve, reject) => {
+          const worker = new Worker(new URL(import.meta.url), {
+            workerData: { url: `${api}/api/user`, token, connections: share, until },
+          });
+          worker.once('message', resolve);
+          worker.once('error', reject);
+        }),
+    ),
   );
-} finally {
-  await server.stop();
-  rmSync(dataDir, { recursive: true, force: true });
+  return counts.reduce((a, b) => a + b, 0) / ((Date.now() - started) / 1000);
 }
+
+async function main() {
+  const connections = option('connections', 50);
+  const seconds = option('seconds', 10);
+  const runs = option('runs', 3);
+  const threads = option('threads', Math.max(1, Math.min(4, availableParallelism() - 1)));
+  const dataDir = mkdtempSync(join(tmpdir(), 'zerdo-bench-'));
+  const server = await startServer(dataDir);
+  try {
+    const guest = await (await fetch(`${server.api}/api/register/guest`)).json();
+    const token = guest.data.access_token;
+    const rates = [];
+    for (let i = 1; i <= runs; i += 1) {
+      const rate = await run(server.api, token, connections, seconds, threads);
+      rates.push(rate);
+      console.log(`run ${i}: ${rate.toFixed(0)} req/s`);
+    }
+    const median = [...rates].sort((a, b) => a - b)[Math.floor(rates.length / 2)];
+    console.log(
+      `server, signed-in GET /api/user, ${connections} connections: ${median.toFixed(0)} req/s (median of ${runs})`,
+    );
+  } finally {
+    await server.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+if (isMainThread) await main();
+else parentPort.postMessage(await load(workerData));
