@@ -57,7 +57,8 @@ function sentFrom(config: InternalAxiosRequestConfig): Sent {
   };
 }
 
-function answer(config: InternalAxiosRequestConfig, reply: Reply): Promise<AxiosResponse> {
+/** What the transport gives the REST client for a reply: a response, or the failure it raises. */
+export function answer(config: InternalAxiosRequestConfig, reply: Reply): Promise<AxiosResponse> {
   if (reply === 'no connection') {
     return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
   }

@@ -1,0 +1,109 @@
+import * as fc from 'fast-check';
+
+import { enterPlace, exitPlace, attackUser, getPlaces } from '@/screens/game/places/placeRequests';
+import { getRobberies, robbery } from '@/screens/game/robbery/robberyRequests';
+import { BUY, getProducts, trade } from '@/screens/game/trade/tradeRequests';
+import { storage } from '../platform/storage';
+import { makeStore, setStore } from '../state/store';
+import { anyReply, propertyParameters } from '../testing/replyArbitraries';
+import { answer, type Reply } from '../testing/requestHarness';
+import { expectWellFormed } from '../testing/wellFormedStore';
+import * as account from './account';
+import { API, clearAuthToken } from './api';
+import { decodeErrorEnvelope } from './envelopes';
+import { isRecord } from './decode';
+// Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
+import * as playerData from './playerData';
+
+jest.mock('../navigation/navigationService');
+jest.mock('../platform/storage');
+
+const signUp = {
+  u_nick: 'kara',
+  email: 'kara@zerdo.test',
+  password: 'gizli123',
+  password_confirmation: 'gizli123',
+  u_is_contract: true,
+};
+
+/** Every request routine, with the arguments a screen would pass. */
+const routines: Record<string, () => void> = Object.fromEntries<() => void>([
+  ['checkUserLogin', account.checkUserLogin],
+  ['getUser', account.getUser],
+  ['loginUser', () => account.loginUser({ email: 'kara@zerdo.test', password: 'gizli123' })],
+  ['signupUser', () => account.signupUser(signUp)],
+  ['signupGuest', account.signupGuest],
+  ['logoutUser', account.logoutUser],
+  ['selectChar', () => account.selectChar(2, 1)],
+  ['setOnboarding', account.setOnboarding],
+  ['passwordChange', () => account.passwordChange({ password: 'a', password_confirmation: 'a' })],
+  ['passwordReset', () => account.passwordReset({ email: 'kara@zerdo.test' })],
+  ['updateGuest', () => account.updateGuest(signUp)],
+  ['getUserList', playerData.getUserList],
+  ['getUserItems', playerData.getUserItems],
+  ['useItem', () => playerData.useItem({ item_id: 2 })],
+  ['getProducts', getProducts],
+  ['trade', () => trade({ t_number: 3, user_id: 7, product_id: 1, t_type: BUY })],
+  ['getPlaces', getPlaces],
+  ['enterPlace', () => enterPlace(3)],
+  ['exitPlace', () => exitPlace(3, 12)],
+  ['attackUser', () => attackUser({ place_id: 3, attacker_user_id: 7, defender_user_id: 9 })],
+  ['getRobberies', getRobberies],
+  ['robbery', () => robbery({ robbery_type_id: 1, user_id: 7 })],
+]);
+
+/** Whether the player must be told: every failure but a bare 401, which the spec leaves quiet. */
+function mustTell(reply: Reply): boolean {
+  if (reply === 'no connection') return true;
+  if (reply.status < 300) return !isRecord(reply.body);
+  return reply.status !== 401 || decodeErrorEnvelope(reply.body).maintenance === true;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('every request routine against any reply', () => {
+  it('lets no fault escape, closes the spinner, says what failed and keeps the store well-formed', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...Object.keys(routines)),
+        anyReply,
+        fc.boolean(),
+        async (name, reply, tokenKept) => {
+          const store = makeStore();
+          setStore(store);
+          clearAuthToken();
+          jest.mocked(storage.getItem).mockResolvedValue(tokenKept ? 'kept-token' : null);
+          jest.mocked(storage.setItem).mockResolvedValue();
+          jest.mocked(storage.removeItem).mockResolvedValue();
+          jest.mocked(console.error).mockClear();
+          API.defaults.adapter = (config) => answer(config, reply);
+
+          routines[name]();
+          await jest.advanceTimersByTimeAsync(0);
+          jest.clearAllTimers();
+
+          // The reply steps never threw: the REST client's last resort stayed unused.
+          expect(console.error).not.toHaveBeenCalled();
+          const { modal } = store.getState();
+          expect(modal.loading).toBe(false);
+          // Log-out tells nothing: the player is already on the login screen.
+          const sent = name !== 'checkUserLogin' || tokenKept;
+          if (sent && name !== 'logoutUser' && mustTell(reply)) {
+            expect(modal.isVisible).toBe(true);
+          }
+          expectWellFormed(store.getState());
+        },
+      ),
+      propertyParameters(300),
+    );
+  });
+});
