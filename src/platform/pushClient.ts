@@ -40,7 +40,8 @@ async function pushIds(): Promise<PushIds> {
   let userId = '';
   try {
     const device = await Notifications.getDevicePushTokenAsync();
-    pushToken = String(device.data);
+    // A string on both phone systems; only the browser's form is an object.
+    pushToken = typeof device.data === 'string' ? device.data : '';
     userId = (
       await Notifications.getExpoPushTokenAsync({ projectId: appId, devicePushToken: device })
     ).data;
@@ -87,11 +88,11 @@ export const pushClient: PushClient = {
     Notifications.setNotificationHandler({ handleNotification: async () => presentation[mode] });
   },
   requestPermission(answer) {
+    // A system that fails to answer counts as a refusal.
     channel
       .then(() => Notifications.requestPermissionsAsync())
-      .then(
-        (status) => answer(status.granted),
-        () => answer(false),
-      );
+      .then((status) => status.granted === true)
+      .catch(() => false)
+      .then(answer);
   },
 };

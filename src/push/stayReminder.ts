@@ -11,7 +11,7 @@ const TITLE = 'Zerdo';
 const endTexts: Record<number, string> = { 1: 'Hapisten çıktın.', 2: 'Hastaneden çıktın.' };
 
 /** The reminder of a stay's end; none when the end is not given or has passed. */
-export function reminderFor(waitable: WaitingRecord | null): Reminder | null {
+function reminderFor(waitable: WaitingRecord | null): Reminder | null {
   const body = waitable ? endTexts[waitable.w_type] : undefined;
   const endsAt = waitable?.w_end_at;
   if (body === undefined || endsAt === undefined) return null;
