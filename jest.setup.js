@@ -3,3 +3,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// jest-expo's stand-in of the network module hands out listeners that cannot be removed.
+jest.mock('expo-network', () => ({
+  ...jest.requireActual('expo-network'),
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

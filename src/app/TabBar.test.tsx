@@ -74,7 +74,13 @@ describe('tab bar and the waiting channel', () => {
     await setPlayer(store, player);
     expect(waiting()).toHaveLength(1);
     expect(waiting()).toEqual([
-      { token: 'tok', channel: 'waiting.7', event: '.waitable', handler: expect.any(Function) },
+      {
+        token: 'tok',
+        channel: 'waiting.7',
+        event: '.waitable',
+        handler: expect.any(Function),
+        closed: false,
+      },
     ]);
     expect(barLines()).toEqual(['User opened app.', 'id:7']);
   });

@@ -1,11 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { readToken } from '../platform/token';
-import { socket } from '../server/broadcast';
 import { checkWaitable } from '../server/checkWaitable';
-import { listenFor } from '../server/listenFor';
-import { decodeEnvelope, type WaitingSignal } from '../server/envelopes';
 import { nothing } from '../server/decode';
+import { decodeEnvelope, type WaitingSignal } from '../server/envelopes';
+import { useChannel } from '../server/useChannel';
 import { isFilled } from '../state/empty';
 import { useAppSelector } from '../state/hooks';
 
@@ -28,22 +27,14 @@ function useStoredToken(): string | null {
 }
 
 /**
- * Lets the server send the player into a wait and out of it at any time: once per mounting, as
- * soon as both the token and the player are known, every message of the player's waiting
- * channel goes through `checkWaitable`. The subscription is never left; it lasts until restart.
+ * Lets the server send the player into a wait and out of it at any time: as soon as both the
+ * token and the player are known, every message of the player's waiting channel goes through
+ * `checkWaitable`. The channel is the signed-in player's alone: it is closed when the bar goes
+ * (log-out) and moves when the token or the player changes.
  */
 export function useWaitingChannel(): void {
   const player = useAppSelector((s) => s.settings.player);
   const token = useStoredToken();
-  const subscribed = useRef(false);
-  useEffect(() => {
-    if (subscribed.current || !token || !isFilled(player)) return;
-    subscribed.current = true;
-    listenFor(
-      socket(token).private(`waiting.${player.u_id}`),
-      '.waitable',
-      waitingMessage,
-      checkWaitable,
-    );
-  });
+  const name = isFilled(player) ? `waiting.${player.u_id}` : undefined;
+  useChannel(token, name, '.waitable', waitingMessage, checkWaitable);
 }

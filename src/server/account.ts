@@ -9,6 +9,7 @@ import { isFilled } from '../state/empty';
 import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
 import { dispatch } from '../state/store';
 import { clearAuthToken, setAuthToken } from './api';
+import { closeAllChannels } from './channels';
 import { checkWaitable } from './checkWaitable';
 import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ResponseEnvelope } from './envelopes';
@@ -155,6 +156,8 @@ export function endSession(): void {
   navigate('login');
   storage.removeItem(TOKEN_KEY).catch(() => undefined);
   clearAuthToken();
+  // The next player on this device must never hear this one's channels.
+  closeAllChannels();
   dispatch({ type: 'LOGOUT_USER' });
   closeLoading();
   dispatch({ type: 'SET_SETTINGS', time: null, player: null });

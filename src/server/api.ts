@@ -1,6 +1,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { settings } from '../config/settings';
+import { noteFailure, noteReply } from './connection';
 import { reportFailure } from './failedReply';
 
 /** The one REST client of the game server. */
@@ -18,10 +19,18 @@ declare module 'axios' {
   }
 }
 
-API.interceptors.response.use(undefined, (error: unknown) => {
-  if (!(isAxiosError(error) && error.config?.quiet)) reportFailure(error);
-  return Promise.reject(error);
-});
+API.interceptors.response.use(
+  (response) => {
+    noteReply();
+    return response;
+  },
+  (error: unknown) => {
+    // Quiet or not, a request without a reply tells that the server is out of reach.
+    noteFailure(error);
+    if (!(isAxiosError(error) && error.config?.quiet)) reportFailure(error);
+    return Promise.reject(error);
+  },
+);
 
 export function setAuthToken(token: string): void {
   API.defaults.headers.common.Authorization = `Bearer ${token}`;

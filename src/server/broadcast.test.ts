@@ -1,63 +1,23 @@
-import io from 'socket.io-client';
-
 import { settings } from '../config/settings';
-import { socket } from './broadcast';
+import { FakeConnection, recordConnections } from '../testing/fakeBroadcastServer';
+import { socket, type LinkState } from './broadcast';
 
 jest.mock('socket.io-client', () => ({ __esModule: true, default: jest.fn() }));
 
-type Listener = (...args: unknown[]) => void;
-
-/** Stands in for a socket.io connection: records what is sent, lets the test play the server. */
-class FakeConnection {
-  sent: [string, unknown][] = [];
-  private listeners: Record<string, Listener[]> = {};
-  private managerListeners: Record<string, Listener[]> = {};
-  io = {
-    on: (event: string, listener: Listener) => {
-      (this.managerListeners[event] ??= []).push(listener);
-      return this.io;
-    },
-  };
-
-  on(event: string, listener: Listener) {
-    (this.listeners[event] ??= []).push(listener);
-    return this;
-  }
-
-  emit(event: string, payload: unknown) {
-    this.sent.push([event, payload]);
-    return this;
-  }
-
-  /** The server sends an event on a channel, as broadcast servers of this kind do. */
-  receive(event: string, channel: string, payload: unknown) {
-    this.listeners[event]?.forEach((listener) => listener(channel, payload));
-  }
-
-  reconnect() {
-    this.managerListeners.reconnect?.forEach((listener) => listener());
-  }
-}
-
-const connect = jest.mocked(io);
 let connections: FakeConnection[];
 
 beforeEach(() => {
   connections = [];
-  connect.mockReset().mockImplementation(() => {
-    const connection = new FakeConnection();
-    connections.push(connection);
-    return connection;
-  });
+  recordConnections(connections);
 });
 
-const options = (call: number) => connect.mock.calls[call][1] as Record<string, unknown>;
+const options = (call: number) => connections[call].options;
 
 describe('socket', () => {
   it('connects at once to the broadcast server with the fixed options', () => {
     socket('abc');
-    expect(connect).toHaveBeenCalledTimes(1);
-    expect(connect.mock.calls[0][0]).toBe(settings.broadcastUrl);
+    expect(connections).toHaveLength(1);
+    expect(connections[0].url).toBe(settings.broadcastUrl);
     expect(options(0)).toMatchObject({
       transports: ['websocket'],
       reconnectionAttempts: 2,
@@ -71,7 +31,7 @@ describe('socket', () => {
   it('gives every client its own authentication headers', () => {
     socket('first');
     socket('second');
-    expect(connect).toHaveBeenCalledTimes(2);
+    expect(connections).toHaveLength(2);
     const [first, second] = [options(0).auth, options(1).auth] as {
       headers: Record<string, string>;
     }[];
@@ -107,11 +67,23 @@ describe('socket', () => {
     socket('abc').private('products-price').listen('.price.list', jest.fn());
     const [connection] = connections;
     connection.reconnect();
-    expect(
-      connection.sent.map(([event, payload]) => [event, (payload as { channel: string }).channel]),
-    ).toEqual([
-      ['subscribe', 'private-products-price'],
-      ['subscribe', 'private-products-price'],
-    ]);
+    expect(connection.subscribed).toEqual(['private-products-price', 'private-products-price']);
+  });
+
+  it('tells how the connection stands, and nothing once closed', () => {
+    const client = socket('abc');
+    const states: LinkState[] = [];
+    client.watch((state) => states.push(state));
+    const [connection] = connections;
+    connection.connect();
+    connection.drop();
+    connection.giveUp();
+    connection.reconnect();
+    expect(states).toEqual(['connected', 'down', 'down', 'given up', 'connected']);
+
+    client.close();
+    expect(connection.closed).toBe(true);
+    connection.drop();
+    expect(states).toHaveLength(5);
   });
 });

@@ -11,16 +11,35 @@ export interface BroadcastChannel {
   listen<Message>(event: string, handler: (message: Message) => void): BroadcastChannel;
 }
 
+/**
+ * How a client's connection stands once it has been tried: `down` while it is lost and the
+ * client still tries again on its own, `given up` after its last attempt failed.
+ */
+export type LinkState = 'connected' | 'down' | 'given up';
+
 export interface BroadcastClient {
   /** Subscribes to "private-" followed by `name`. */
   private(name: string): BroadcastChannel;
+  /** Tells `listener` every change of the connection, until the client is closed. */
+  watch(listener: (state: LinkState) => void): void;
+  /** Ends the connection for good; the client tells nothing from then on. */
+  close(): void;
 }
 
 const RECONNECTION_DELAY_MS = 5000;
 
-/** A new client, connecting at once with the player's token. It is never closed. */
+/** The socket.io events that tell how the connection stands, each with what it means. */
+const LINK_EVENTS: readonly [string, LinkState][] = [
+  ['connect', 'connected'],
+  ['disconnect', 'down'],
+  ['connect_error', 'down'],
+  ['reconnect_error', 'down'],
+  ['reconnect_failed', 'given up'],
+];
+
+/** A new client, connecting at once with the player's token. */
 export function socket(token: string): BroadcastClient {
-  return new Echo({
+  const echo = new Echo<'socket.io'>({
     broadcaster: 'socket.io',
     // Phones have no window.io for laravel-echo to find.
     client: io,
@@ -33,4 +52,21 @@ export function socket(token: string): BroadcastClient {
     // record would carry one client's token into another.
     auth: { headers: { Authorization: `Bearer ${token}` } },
   });
+  const connection = echo.connector.socket;
+  const stops: (() => void)[] = [];
+  return {
+    private: (name) => echo.private(name),
+    watch(listener) {
+      for (const [event, state] of LINK_EVENTS) {
+        const tell = () => listener(state);
+        connection.on(event, tell);
+        stops.push(() => connection.off(event, tell));
+      }
+    },
+    close() {
+      // Unhooked first: the disconnection this causes is no news to anyone.
+      stops.splice(0).forEach((stop) => stop());
+      echo.disconnect();
+    },
+  };
 }

@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { charImage } from '../charImage';
+import { ConnectionMark } from './ConnectionMark';
 import { ProgressBar } from '../ProgressBar';
 import { ProgressRing } from '../ProgressRing';
 import { wp } from '../sizes';
@@ -53,6 +54,7 @@ export function StatusHeader() {
         <View style={[headerStyles.band, headerStyles.loadingBand]}>
           <Spinner size={PORTRAIT_SIZE} thickness={5} colors={SPINNER_COLORS} />
         </View>
+        <ConnectionMark />
       </View>
     );
   }
@@ -78,6 +80,7 @@ export function StatusHeader() {
       >
         <Text style={headerStyles.text}>{REFRESH_CAPTION}</Text>
       </ProgressBar>
+      <ConnectionMark />
     </View>
   );
 }

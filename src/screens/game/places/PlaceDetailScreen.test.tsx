@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { socket } from '@/server/broadcast';
 import type { Place, PlaceUser } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
+import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { player } from '@/testing/fixtures';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -35,19 +36,16 @@ function placeWith(fields: Partial<Place> = {}): Place {
   };
 }
 
-let listen: jest.Mock;
-let onUserList: (message: { place?: Place | null }) => void;
-let channel: jest.Mock;
+type UserList = { place?: Place | null };
+let subscriptions: Subscription<UserList>[];
+/** The place-users channel's server: the latest subscription is the screen's. */
+const onUserList = (message: UserList) => subscriptions[subscriptions.length - 1].handler(message);
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  listen = jest.fn((_event, handler) => {
-    onUserList = handler;
-    return { listen };
-  });
-  channel = jest.fn(() => ({ listen }));
-  jest.mocked(socket).mockReturnValue({ private: channel });
+  subscriptions = [];
+  recordSubscriptions(subscriptions);
   jest.mocked(storage.getItem).mockResolvedValue('kept-token');
 });
 
@@ -187,9 +185,15 @@ describe('place detail', () => {
 
     expect(socket).toHaveBeenCalledTimes(1);
     expect(socket).toHaveBeenCalledWith('kept-token');
-    expect(channel).toHaveBeenCalledWith('place-users.3');
-    expect(listen).toHaveBeenCalledTimes(1);
-    expect(listen).toHaveBeenCalledWith('.user.list', expect.any(Function));
+    expect(subscriptions).toEqual([
+      {
+        token: 'kept-token',
+        channel: 'place-users.3',
+        event: '.user.list',
+        handler: expect.any(Function),
+        closed: false,
+      },
+    ]);
   });
 
   it('a user list message replaces the place; the selection survives it', async () => {
@@ -215,6 +219,7 @@ describe('place detail', () => {
     expect(view.store.getState().places.place).toBe(entered);
 
     view.unmount();
+    expect(subscriptions.map((subscription) => subscription.closed)).toEqual([true]);
     onUserList({ place: placeWith({ users: [] }) });
     expect(view.store.getState().places.place).toBe(entered);
   });

@@ -118,6 +118,7 @@ describe('trade screen', () => {
         channel: 'products-price',
         event: '.price.list',
         handler: expect.any(Function),
+        closed: false,
       },
     ]);
   });
