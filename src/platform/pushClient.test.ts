@@ -76,6 +76,7 @@ describe('push client on phones', () => {
     ['granted', () => Promise.resolve({ granted: true }), true],
     ['refused', () => Promise.resolve({ granted: false }), false],
     ['failed', () => Promise.reject(new Error('no activity')), false],
+    ['answered with nothing', () => Promise.resolve(undefined), false],
   ])('answers a permission request that the system %s', async (_, status, allowed) => {
     // Only `granted` is read of the system's answer.
     jest.mocked(Notifications.requestPermissionsAsync).mockImplementation(status as never);
