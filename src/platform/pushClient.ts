@@ -53,10 +53,7 @@ async function pushIds(): Promise<PushIds> {
 }
 
 function raiseIds(): void {
-  void pushIds().then((ids) => {
-    base.log(5, `identifiers ${JSON.stringify(ids)}`);
-    base.raise('ids', ids);
-  });
+  void pushIds().then(base.announce);
 }
 
 // Android 13 asks for the permission only once the application has a notification channel.

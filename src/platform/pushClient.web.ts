@@ -14,11 +14,9 @@ export const pushClient: PushClient = {
   subscribe: base.subscribe,
   unsubscribe: base.unsubscribe,
   initialise() {
-    void deviceInfo.identity().then(({ uniqueId }) => {
-      const ids = { userId: uniqueId, pushToken: '' };
-      base.log(5, `identifiers ${JSON.stringify(ids)}`);
-      base.raise('ids', ids);
-    });
+    void deviceInfo
+      .identity()
+      .then(({ uniqueId }) => base.announce({ userId: uniqueId, pushToken: '' }));
   },
   setForegroundDisplay() {
     // Only a push service's notifications would arrive in front, and there is none.

@@ -51,6 +51,17 @@ export function pushClientBase() {
   const listeners: Listeners = { received: new Set(), opened: new Set(), ids: new Set() };
   let consoleLevel: LogLevel = 0;
   let crashReportLevel: LogLevel = 0;
+  /** Tells every handler of the event, in the order they subscribed. */
+  function raise<E extends PushEvent>(event: E, ...args: Parameters<PushHandlers[E]>): void {
+    for (const handler of listeners[event]) {
+      // TypeScript does not tie a generic event's handler to its arguments; they match by type.
+      (handler as (...a: Parameters<PushHandlers[E]>) => void)(...args);
+    }
+  }
+  function log(level: Exclude<LogLevel, 0>, line: string): void {
+    if (level <= consoleLevel) console.log(`push: ${line}`);
+    if (level <= crashReportLevel) crashLog(`push: ${line}`);
+  }
   return {
     setLogLevels(toConsole: LogLevel, toCrashReport: LogLevel) {
       consoleLevel = toConsole;
@@ -62,15 +73,12 @@ export function pushClientBase() {
     unsubscribe<E extends PushEvent>(event: E, handler: PushHandlers[E]) {
       listeners[event].delete(handler);
     },
-    /** Tells every handler of the event, in the order they subscribed. */
-    raise<E extends PushEvent>(event: E, ...args: Parameters<PushHandlers[E]>) {
-      for (const handler of listeners[event]) {
-        (handler as (...a: Parameters<PushHandlers[E]>) => void)(...args);
-      }
-    },
-    log(level: Exclude<LogLevel, 0>, line: string) {
-      if (level <= consoleLevel) console.log(`push: ${line}`);
-      if (level <= crashReportLevel) crashLog(`push: ${line}`);
+    raise,
+    log,
+    /** Raises the identifiers event; the diagnostics never show the token itself. */
+    announce(ids: PushIds) {
+      log(5, `identifiers raised, ${ids.pushToken === '' ? 'no' : 'with a'} push token`);
+      raise('ids', ids);
     },
   };
 }
