@@ -30,7 +30,7 @@ const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(2)}×`;
 const column = (text: string, width: number) => text.padEnd(width);
 
 function row(cells: string[]): void {
-  const widths = [42, 20, 20];
+  const widths = [44, 20, 20];
   console.log(cells.map((cell, at) => column(cell, widths[at] ?? 0)).join(''));
 }
 
@@ -106,7 +106,7 @@ function printRenders(file: string): void {
     const figure = figures[key];
     if (!figure) throw new Error(`the render harness gave no figure for ${key}`);
     const rows = rowName ? ` (${rowName}: ${figure.rows})` : '';
-    console.log(`  ${column(label, 42)}${figure.renders}${rows}`);
+    console.log(`  ${column(label, 44)}${figure.renders}${rows}`);
   }
 }
 
