@@ -1,10 +1,8 @@
 import { currentAppState, watchAppState } from '../platform/appState';
 import { whenOnline } from '../platform/network';
 import { socket, type BroadcastChannel, type BroadcastClient, type LinkState } from './broadcast';
-import { checkWaitable } from './checkWaitable';
 import { reportBroadcastDown, whenRequestsReachAgain } from './connection';
-import { send } from './request';
-import { storeSettings } from './steps';
+import { refreshPlayer } from './playerData';
 
 // The live channels the screens want open, each on a client of its own. A client gives up
 // after its two reconnection attempts; the channel is then carried on by a fresh client with
@@ -75,10 +73,7 @@ let missed = false;
 /** Asks for the player once, for what the channels may have carried while they were away. */
 function catchUp(): void {
   missed = false;
-  send({ method: 'get', path: 'user', quiet: true }, (reply) => {
-    storeSettings(reply);
-    checkWaitable(reply);
-  });
+  refreshPlayer();
 }
 
 function revive(which: (channel: WantedChannel) => boolean): void {

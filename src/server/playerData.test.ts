@@ -120,6 +120,26 @@ describe('player data requests', () => {
     expect(h.store.getState().user.items).toBe(items);
   });
 
+  it('refreshPlayer asks for the player without the overlay and follows the reply', async () => {
+    h.reply({ status: 200, body: { time, player_info: player, endWaiting: true } });
+
+    expect(playerData.refreshPlayer()).toBeUndefined();
+    await settle();
+
+    expect(h.sent).toEqual([expect.objectContaining({ method: 'get', url: 'user' })]);
+    expect(h.log).toEqual([settingsStep, ...endOfWait]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a refusal', { status: 500, body: { message: 'Hata' } }],
+    ['no connection', 'no connection'],
+  ])('refreshPlayer tells the player nothing after %s', async (_name, failure) => {
+    h.reply(failure);
+    playerData.refreshPlayer();
+    await settle();
+    expect(h.log).toEqual([]);
+  });
+
   it('changedPage clears the page-change mark', () => {
     h.store.dispatch({ type: 'CHANGE_PAGE' });
     playerData.changedPage();

@@ -59,6 +59,17 @@ export function useItem(body: UseItemBody): void {
   );
 }
 
+/**
+ * Asks for the player without a word to the player, for news the client may have missed: what
+ * the live channels carried while they were away, or a stay's end as the device clock saw it.
+ */
+export function refreshPlayer(): void {
+  send({ method: 'get', path: 'user', quiet: true }, (reply) => {
+    storeSettings(reply);
+    checkWaitable(reply);
+  });
+}
+
 export function changedPage(): void {
   dispatch({ type: 'CHANGED_PAGE' });
 }

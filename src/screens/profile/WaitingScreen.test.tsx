@@ -1,4 +1,7 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import * as playerData from '@/server/playerData';
 import type { ListOrOther, UserItem, WaitingRecord } from '@/state/records';
@@ -11,7 +14,11 @@ import { overlayShown, userItem } from '@/testing/itemsTestKit';
 import { useResumeRestart } from './useResumeRestart';
 import { HospitalScreen, PrisonScreen } from './WaitingScreen';
 
-jest.mock('@/server/playerData', () => ({ getUserItems: jest.fn(), useItem: jest.fn() }));
+jest.mock('@/server/playerData', () => ({
+  getUserItems: jest.fn(),
+  useItem: jest.fn(),
+  refreshPlayer: jest.fn(),
+}));
 jest.mock('./useResumeRestart', () => ({ useResumeRestart: jest.fn() }));
 
 // The banner's close count must not outlive the test.
@@ -28,6 +35,9 @@ const prisonWait: WaitingRecord = {
 const screens = { Hospital: HospitalScreen, Prison: PrisonScreen };
 type ScreenName = keyof typeof screens;
 
+const Tabs = createBottomTabNavigator();
+const Other = () => <Text>başka sekme</Text>;
+
 function mount(
   name: ScreenName,
   {
@@ -36,18 +46,28 @@ function mount(
     modal = modalInitial,
   }: { items?: ListOrOther<UserItem>; waitable?: WaitingRecord | null; modal?: ModalState } = {},
 ) {
-  const Screen = screens[name];
-  return renderWithProviders(<Screen />, {
-    preloadedState: {
-      settings: { ...settingsInitial, waitable, waiting: waitable !== null },
-      user: { ...userInitial, items },
-      modal,
+  // Beside another tab, so that a test can hide the screen.
+  return renderWithProviders(
+    <NavigationContainer>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name={name} component={screens[name]} />
+        <Tabs.Screen name="Other" component={Other} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    {
+      preloadedState: {
+        settings: { ...settingsInitial, waitable, waiting: waitable !== null },
+        user: { ...userInitial, items },
+        modal,
+      },
     },
-  });
+  );
 }
 
 const buttonNames = () =>
-  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  within(screen.getByTestId('wait-panel'))
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
 const badge = (itemId: number) => within(screen.getByTestId(`badge-${itemId}`)).getByText(/./);
 
 describe('waiting screens', () => {
@@ -94,6 +114,66 @@ describe('waiting screens', () => {
       });
     });
     expect(screen.getByTestId('end-ct-time').props.children).toBe('9 dakika kaldı');
+  });
+
+  describe('with the end of the stay in the record', () => {
+    const END_AT = 1_800_000_000;
+    const counting: WaitingRecord = { ...prisonWait, w_end_at: END_AT };
+    const line = () => screen.getByTestId('end-ct-time').props.children as string;
+    const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    beforeEach(() => jest.setSystemTime(END_AT * 1000 - 65_000));
+
+    it('counts down each second in the server words and asks once at zero', () => {
+      mount('Prison', { waitable: counting });
+      expect(line()).toBe('Kalan süre: 1 dk 5 sn');
+      expect(screen.getByTestId('end-time').props.children).toBe('23.12.2026 14:30');
+
+      pass(1000);
+      expect(line()).toBe('Kalan süre: 1 dk 4 sn');
+      pass(63_999);
+      expect(line()).toBe('Kalan süre: 1 sn');
+      expect(playerData.refreshPlayer).not.toHaveBeenCalled();
+
+      pass(1);
+      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
+      pass(10_000);
+      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
+    });
+
+    it('follows a new end the server gives', () => {
+      const { store } = mount('Prison', { waitable: counting });
+      act(() => {
+        store.dispatch({
+          type: 'SET_WAITABLE',
+          waitable: { ...counting, w_end_at: END_AT - 60 },
+          waiting: true,
+        });
+      });
+      expect(line()).toBe('Kalan süre: 5 sn');
+      pass(5000);
+      expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops while the screen is hidden, and asks on its return once the end has passed', () => {
+      mount('Prison', { waitable: counting });
+      fireEvent.press(screen.getByRole('button', { name: /^Other,/ }));
+      pass(70_000);
+      expect(playerData.refreshPlayer).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: /^Prison,/ }));
+      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the server text as received when the record has no end', () => {
+      mount('Prison');
+      pass(70_000);
+      expect(line()).toBe('59 dakika kaldı');
+      expect(playerData.refreshPlayer).not.toHaveBeenCalled();
+    });
   });
 
   it.each<[string, ListOrOther<UserItem>, string, string]>([

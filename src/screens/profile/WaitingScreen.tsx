@@ -7,6 +7,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ownedCount } from './heldItems';
 import { useHeldItems } from './useHeldItems';
 import { useResumeRestart } from './useResumeRestart';
+import { useStayCountdown } from './useStayCountdown';
 import { WaitItemButton } from './WaitItemButton';
 import { waitingKinds, type WaitingKindName } from './waitingKinds';
 
@@ -19,6 +20,7 @@ export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
   const waitable = useAppSelector((state) => state.settings.waitable);
   useResumeRestart();
   const held = useHeldItems();
+  const remaining = useStayCountdown(waitable);
 
   return (
     <ScreenFrame preset="headed">
@@ -31,7 +33,7 @@ export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
             resizeMode="contain"
           />
           <Text testID="end-ct-time" style={styles.time}>
-            {waitable?.w_end_ct_time ?? ''}
+            {remaining}
           </Text>
           <Text testID="end-time" style={styles.time}>
             {waitable?.w_end_time ?? ''}
