@@ -210,6 +210,21 @@ describe('place detail', () => {
     expect(screen.getByRole('button', { name: 'kurt 15000' })).toBeSelected();
   });
 
+  it('reads a user list with odd users: wrong fields empty, entries that are no user left out', async () => {
+    const { store } = await show(50);
+    await act(() => Promise.resolve());
+    const odd = { u_id: 12, u_type: 2, u_gender: 1, u_nick: { ad: 'tilki' }, u_prestige: '300' };
+    act(() => onUserList({ place: { ...placeWith(), users: [me, odd, 'kurt', null] } } as never));
+
+    expect(store.getState().places.place?.users).toEqual([
+      me,
+      { ...odd, u_nick: '', u_prestige: 0 },
+    ]);
+    expect(screen.getByRole('button', { name: ' 0' })).toBeTruthy();
+    act(() => onUserList({ place: { ...placeWith(), users: 'kurt' } } as never));
+    expect(store.getState().places.place?.users).toEqual([]);
+  });
+
   it('ignores messages without a place and messages after the screen has closed', async () => {
     const view = await show(50);
     await act(() => Promise.resolve());

@@ -150,6 +150,24 @@ describe('trade screen', () => {
     expect(screen.getByText('GÜNCEL: 25 ₺')).toBeOnTheScreen();
   });
 
+  it('takes nothing from a price message it cannot read', async () => {
+    await mount();
+    publish({ products: [{ p_id: 1, p_price: 44 }] });
+    // Each in a draw of its own: the prices one message set must outlast the odd ones after it.
+    for (const odd of [5, '<html></html>', [], { products: 'Sigara' }, null]) {
+      act(() => subscriptions[0].handler(odd as never));
+    }
+    expect(screen.getByText('GÜNCEL: 44 ₺')).toBeOnTheScreen();
+
+    const unpriced = [
+      { p_id: 1, p_price: { tr: 50 } },
+      { p_id: 2, p_price: '25' },
+    ];
+    act(() => subscriptions[0].handler({ products: unpriced } as never));
+    expect(screen.getByText('GÜNCEL: 30 ₺')).toBeOnTheScreen();
+    expect(screen.getByText('GÜNCEL: 20 ₺')).toBeOnTheScreen();
+  });
+
   it('sets the amounts with the slider and reports its position', async () => {
     await mount([cigarettes]);
     slide('Sigara', 0.5);
