@@ -1,19 +1,18 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEVSERVER, ROOT, SERVER_DATA, WEB_BUILD } from './paths';
+import { ROOT, SERVER_DATA, WEB_BUILD } from './paths';
 import { apiUrl, broadcastUrl, HOST, WEB_PORT, webUrl } from './ports';
-import { run, startProcess, waitForHttp } from './processes';
+import { run, waitForHttp } from './processes';
 import { serveStatic } from './staticServer';
-import { serverEnv, tsx } from './world';
+import { startWorld, worldAnswers } from './world';
 
 /** Builds the browser client for the test world, serves it, and starts a fresh game server. */
 export default async function globalSetup(): Promise<void> {
   rmSync(SERVER_DATA, { recursive: true, force: true });
   rmSync(WEB_BUILD, { recursive: true, force: true });
 
-  const server = startProcess('devserver', tsx, ['src/cli.ts'], { cwd: DEVSERVER, env: serverEnv });
-  globalThis.__E2E_SERVER_PID__ = server.pid;
+  startWorld();
 
   await run(
     join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -30,5 +29,5 @@ export default async function globalSetup(): Promise<void> {
   globalThis.__E2E_WEB__ = await serveStatic(WEB_BUILD, HOST, WEB_PORT);
 
   await waitForHttp(webUrl);
-  await waitForHttp(`${apiUrl}/api/user`);
+  await worldAnswers();
 }

@@ -1,7 +1,7 @@
-import { stopGroup } from './processes';
+import { stopWorld } from './world';
 
 export default async function globalTeardown(): Promise<void> {
-  stopGroup(globalThis.__E2E_SERVER_PID__);
+  await stopWorld();
   await new Promise<void>((done) => {
     if (!globalThis.__E2E_WEB__) return done();
     globalThis.__E2E_WEB__.close(() => done());

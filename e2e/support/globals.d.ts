@@ -1,6 +1,5 @@
 import type { Server } from 'node:http';
 
 declare global {
-  var __E2E_SERVER_PID__: number | undefined;
   var __E2E_WEB__: Server | undefined;
 }

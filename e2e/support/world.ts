@@ -1,8 +1,9 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { DEVSERVER, SERVER_DATA } from './paths';
-import { API_PORT, BROADCAST_PORT, HOST, webUrl } from './ports';
-import { run } from './processes';
+import { ARTIFACTS, DEVSERVER, SERVER_DATA } from './paths';
+import { API_PORT, apiUrl, BROADCAST_PORT, HOST, webUrl } from './ports';
+import { run, startProcess, stopGroup, waitForHttp } from './processes';
 
 /**
  * Who carries the run's broadcasts: the local server's own socket.io server (`builtin`) or the
@@ -28,4 +29,45 @@ export const tsx = join(DEVSERVER, 'node_modules', '.bin', 'tsx');
 /** Runs one of the game server's operator commands against the running world. */
 export function operator(...args: string[]): Promise<string> {
   return run(tsx, ['src/cli.ts', ...args], { cwd: DEVSERVER, env: serverEnv });
+}
+
+// The running server's process group, in a file: the setup, the tests and the teardown each run
+// in a context of their own, and a test may restart the server.
+const SERVER_PID = join(ARTIFACTS, 'devserver.pid');
+
+/**
+ * Starts the run's game server on its world's data; `worldAnswers` waits for it. A restart names
+ * a log of its own, so that what the server said before stays.
+ */
+export function startWorld(log = 'devserver'): void {
+  const server = startProcess(log, tsx, ['src/cli.ts'], { cwd: DEVSERVER, env: serverEnv });
+  writeFileSync(SERVER_PID, String(server.pid));
+}
+
+export function worldAnswers(ms?: number): Promise<void> {
+  return waitForHttp(`${apiUrl}/api/user`, ms);
+}
+
+function groupAlive(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stops the game server, children and all, and waits until they are gone. */
+export async function stopWorld(): Promise<void> {
+  let pid: number;
+  try {
+    pid = Number(readFileSync(SERVER_PID, 'utf8'));
+  } catch {
+    return;
+  }
+  stopGroup(pid);
+  const until = Date.now() + 10_000;
+  while (groupAlive(pid) && Date.now() < until) await new Promise((r) => setTimeout(r, 100));
+  // A server that does not stop in time is ended without its say.
+  if (groupAlive(pid)) process.kill(-pid, 'SIGKILL');
 }

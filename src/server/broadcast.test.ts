@@ -86,4 +86,12 @@ describe('socket', () => {
     connection.drop();
     expect(states).toHaveLength(5);
   });
+
+  it('takes a connection the server ended as given up: socket.io does not try again then', () => {
+    const states: LinkState[] = [];
+    socket('abc').watch((state) => states.push(state));
+    connections[0].connect();
+    connections[0].drop('io server disconnect');
+    expect(states).toEqual(['connected', 'given up']);
+  });
 });

@@ -29,12 +29,12 @@ export interface BroadcastClient {
 const RECONNECTION_DELAY_MS = 5000;
 
 /** The socket.io events that tell how the connection stands, each with what it means. */
-const LINK_EVENTS: readonly [string, LinkState][] = [
-  ['connect', 'connected'],
-  ['disconnect', 'down'],
-  ['connect_error', 'down'],
-  ['reconnect_error', 'down'],
-  ['reconnect_failed', 'given up'],
+const LINK_EVENTS: readonly [string, (reason?: unknown) => LinkState][] = [
+  ['connect', () => 'connected'],
+  // A server that ends the connection itself is not tried again by socket.io.
+  ['disconnect', (reason) => (reason === 'io server disconnect' ? 'given up' : 'down')],
+  ['connect_error', () => 'down'],
+  ['reconnect_failed', () => 'given up'],
 ];
 
 /** A new client, connecting at once with the player's token. */
@@ -57,8 +57,16 @@ export function socket(token: string): BroadcastClient {
   return {
     private: (name) => echo.private(name),
     watch(listener) {
-      for (const [event, state] of LINK_EVENTS) {
-        const tell = () => listener(state);
+      let last: LinkState | undefined;
+      for (const [event, meaning] of LINK_EVENTS) {
+        const tell = (reason?: unknown) => {
+          const next = meaning(reason);
+          // socket.io reports the failure of the last attempt after it has given up: a client
+          // that gave up stays so until it connects.
+          if (last === 'given up' && next === 'down') return;
+          last = next;
+          listener(next);
+        };
         connection.on(event, tell);
         stops.push(() => connection.off(event, tell));
       }

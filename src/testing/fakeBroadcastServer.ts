@@ -66,9 +66,9 @@ export class FakeConnection {
     this.tell('connect');
   }
 
-  /** The connection is lost; the client will try again by itself. */
-  drop() {
-    this.tell('disconnect', 'transport close');
+  /** The connection is lost; the client will try again by itself, unless the server ended it. */
+  drop(reason: 'transport close' | 'io server disconnect' = 'transport close') {
+    this.tell('disconnect', reason);
   }
 
   /** A reconnection attempt got through. */
@@ -80,8 +80,10 @@ export class FakeConnection {
 
   /** The last reconnection attempt failed: the client stops trying. */
   giveUp() {
-    this.tell('reconnect_error', new Error('refused'));
+    this.tell('connect_error', new Error('refused'));
+    // socket.io 2 tells of the give-up before it tells of the failed attempt.
     this.tell('reconnect_failed');
+    this.tell('reconnect_error', new Error('refused'));
   }
 }
 
