@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
-import { button, expect, fillSignup, newAccount, type Account } from './support/client';
+import { button, expect, fillSignup, logIn, newAccount, type Account } from './support/client';
 import { eventually } from './support/eventually';
 import { operator } from './support/world';
 
@@ -16,61 +16,66 @@ async function installation(page: Page): Promise<{ id: string; since: string }> 
   return JSON.parse(stored ?? 'null');
 }
 
-/** The server's listing of the player's devices, once it says what `done` looks for. */
-async function devicesOnceThey(account: Account, done: string): Promise<string> {
-  let listing = '';
-  await eventually(async () => {
-    listing = await operator('devices', account.email);
-    expect(listing).toContain(done);
-  });
-  return listing;
-}
-
-/** Signs up; the token is stored, but this start of the client has raised its identifiers. */
-async function signUp(page: Page, account: Account): Promise<void> {
-  await fillSignup(page, account);
-  await button(page, 'hadi başlayalım').waitFor();
+/**
+ * The server's listing of the player's devices ("device #1 <unique id>, updated ..." and its
+ * detail lines), by unique id.
+ */
+async function devices(account: Account): Promise<Map<string, string[]>> {
+  const listing = await operator('devices', account.email);
+  const rows = new Map<string, string[]>();
+  let details: string[] = [];
+  for (const line of listing.trimEnd().split('\n')) {
+    const id = /^device #\d+ (\S+), updated /.exec(line)?.[1];
+    if (id) rows.set(id, (details = [line]));
+    else details.push(line);
+  }
+  return rows;
 }
 
 describe('device records', () => {
-  test('a start with a stored token registers the browser once, with its values and permission', async () => {
+  test('each start with a stored token registers its browser once, with its values and permission', async () => {
     const account = newAccount();
-    const { context, page } = await phone({
-      userAgent: PIXEL_8,
-      permissions: ['notifications'],
-    });
-    await signUp(page, account);
-    // The identifiers came before the sign-up, while no token was stored.
+    const allowing = await phone({ userAgent: PIXEL_8, permissions: ['notifications'] });
+    await fillSignup(allowing.page, account);
+    await button(allowing.page, 'hadi başlayalım').waitFor();
+    // This start raised its identifiers before the sign-up, while no token was stored.
     await expect(operator('devices', account.email)).resolves.toContain('has no devices');
 
-    await page.reload();
-    const listing = await devicesOnceThey(account, 'notifications allowed');
-    const { id, since } = await installation(page);
-    const [, header, ...details] = listing.trimEnd().split('\n');
-    expect(header).toMatch(new RegExp(`^device #\\d+ ${id}, updated `));
-    expect(details).toEqual([
+    await allowing.page.reload();
+    const first = await installation(allowing.page);
+    let row: string[] = [];
+    await eventually(async () => {
+      row = (await devices(account)).get(first.id) ?? [];
+      expect(row).toContain('  notifications allowed');
+    });
+    expect(row.slice(1)).toEqual([
       '  model Pixel 8, system Android 14, name -',
-      `  installed ${since}, ip -, mac -`,
-      `  push user ${id}, push token -`,
+      `  installed ${first.since}, ip -, mac -`,
+      `  push user ${first.id}, push token -`,
       '  notifications allowed',
     ]);
 
-    // Another start of the same browser profile updates its row.
-    await page.reload();
+    // Another start of the same browser updates its row.
+    await allowing.page.reload();
     await eventually(async () => {
-      const again = await operator('devices', account.email);
-      expect(again).not.toBe(listing);
-      expect(again.match(/^device #/gm)).toHaveLength(1);
+      const rows = await devices(account);
+      expect([...rows.keys()]).toEqual([first.id]);
+      expect(rows.get(first.id)?.[0]).not.toBe(row[0]);
     });
-    await context.close();
-  });
 
-  test('a refused permission is recorded as refused', async () => {
-    const account = newAccount();
-    const { context, page } = await phone();
-    await signUp(page, account);
-    await page.reload();
-    await devicesOnceThey(account, 'notifications refused');
-    await context.close();
+    // The same player in another browser, which refuses notifications: a row of its own.
+    const refusing = await phone();
+    await logIn(refusing.page, account);
+    await button(refusing.page, 'hadi başlayalım').waitFor();
+    await refusing.page.reload();
+    const second = await installation(refusing.page);
+    await eventually(async () => {
+      const rows = await devices(account);
+      expect(rows.get(second.id)).toContain('  notifications refused');
+      expect(rows.get(first.id)).toContain('  notifications allowed');
+      expect(rows.size).toBe(2);
+    });
+    await allowing.context.close();
+    await refusing.context.close();
   });
 });
