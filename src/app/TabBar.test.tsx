@@ -161,4 +161,19 @@ describe('tab bar and the waiting channel', () => {
       expect(currentRouteName()).toBe('Ranks');
     },
   );
+
+  it('moves no one for a waiting message it cannot read', async () => {
+    const { store } = await mount();
+    stored = 'tok';
+    await setPlayer(store, player);
+    await go('Trade');
+    const [{ handler }] = waiting();
+
+    // Each in a draw of its own, as they would come.
+    for (const odd of [5, '<html></html>', [prison], { waiting: 'evet', data: prison }]) {
+      act(() => handler(odd as never));
+    }
+    expect(currentRouteName()).toBe('Trade');
+    expect(store.getState().settings).toMatchObject({ waitable: null, disabledMenu: false });
+  });
 });
