@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { phones } from './support/browser';
 import { button, expect, fillSignup, newAccount, startPlaying } from './support/client';
 import { eventually } from './support/eventually';
+import { watchEvents, watchSubscriptions } from './support/frames';
 import { apiUrl } from './support/ports';
 import { startWorld, stopWorld, worldAnswers } from './support/world';
 
@@ -13,30 +14,6 @@ const { phone } = phones();
 
 const MARK = 'bağlantı yok';
 const mark = (page: Page) => page.getByRole('alert', { name: MARK });
-
-/** Socket.IO event frames the page receives: 42["event","channel",payload]. */
-function watchEvents(page: Page, event: string): { count: number } {
-  const seen = { count: 0 };
-  page.on('websocket', (socket) => {
-    socket.on('framereceived', ({ payload }) => {
-      const frame = String(payload);
-      if (frame.startsWith(`42["${event}"`)) seen.count += 1;
-    });
-  });
-  return seen;
-}
-
-/** Subscriptions the page sends to one channel, over all its sockets. */
-function watchSubscriptions(page: Page, channel: string): { count: number } {
-  const seen = { count: 0 };
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const frame = String(payload);
-      if (frame.includes('"subscribe"') && frame.includes(`"private-${channel}"`)) seen.count += 1;
-    });
-  });
-  return seen;
-}
 
 /** Marks the page's window, so that a reload (which would lose the mark) shows. */
 async function markPage(page: Page): Promise<void> {
