@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
-import { PasswordResetScreen } from '@/screens/account/PasswordResetScreen';
-import { SelectScreen } from '@/screens/account/SelectScreen';
-import { SignupScreen } from '@/screens/account/SignupScreen';
 import { Colors, NavStack } from '@/ui/theme';
 import type { LoginStackParamList } from '@/navigation/routes';
+import { OnboardingScreen, PasswordResetScreen, SelectScreen, SignupScreen } from './laterScreens';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
