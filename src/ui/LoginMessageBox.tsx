@@ -8,7 +8,7 @@ import type { RootState } from '../state/store';
 import { messageStyles } from './messageStyles';
 import { wp } from './sizes';
 import { Spinner } from './Spinner';
-import { BANNER_CLOSE_MS } from './MessageBanner';
+import { BANNER_CLOSE_MS, useHostsMessages } from './bannerHosts';
 
 /**
  * The login screen's spinner and message in one modal layer. Every drawing while something is
@@ -20,6 +20,8 @@ export function LoginMessageBox() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const close = () => dispatch({ type: 'CLOSE_MODAL' });
+  // It shows over the screens above the login screen too, so the root banner stays away.
+  useHostsMessages(true);
 
   // The box counts from its drawing, and it is drawn on every change of the store.
   useEffect(() => {

@@ -1,35 +1,45 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backgroundTimeout } from '../platform/timers';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import {
+  countShownMessage,
+  useHostsMessages,
+  useMessagesHosted,
+  useScreenFocused,
+} from './bannerHosts';
 import { messageStyles } from './messageStyles';
 import { hp, wp } from './sizes';
 
-export const BANNER_CLOSE_MS = 5000;
+export { BANNER_CLOSE_MS } from './bannerHosts';
+
+interface Props {
+  /** The banner at the root: shows what no screen shown hosts an element for. */
+  atRoot?: boolean;
+}
 
 /**
- * Shows the server's message over the screen and closes it after five seconds. The count
- * starts when the banner is mounted and whenever the spinner gives way to a message; a message
- * that replaces another one is closed by the count already running.
+ * Shows the server's message over the screen and closes it five seconds after it was first
+ * seen. A screen's banner shows only while its screen is the one shown.
  */
-export function MessageBanner() {
-  const { loading, isVisible, message } = useAppSelector((state) => state.modal);
+export function MessageBanner({ atRoot = false }: Props) {
+  const modal = useAppSelector((state) => state.modal);
   const dispatch = useAppDispatch();
+  const focused = useScreenFocused();
+  const hostedElsewhere = useMessagesHosted();
+  useHostsMessages(!atRoot && focused);
 
+  const seen = atRoot ? !hostedElsewhere : focused;
+  const showing = seen && !modal.loading && modal.isVisible;
   useEffect(() => {
-    if (!loading && isVisible) {
-      backgroundTimeout(() => dispatch({ type: 'CLOSE_MODAL' }), BANNER_CLOSE_MS);
-    }
-    // Only a change of `loading` (or mounting) starts a count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading]);
+    if (showing) countShownMessage(modal, () => dispatch({ type: 'CLOSE_MODAL' }));
+  }, [showing, modal, dispatch]);
 
-  if (loading || !isVisible) return null;
+  if (!showing) return null;
   return (
     <View style={styles.strip} pointerEvents="none" accessibilityRole="alert">
       <View style={messageStyles.box}>
-        <Text style={messageStyles.text}>{message}</Text>
+        <Text style={messageStyles.text}>{modal.message}</Text>
       </View>
     </View>
   );

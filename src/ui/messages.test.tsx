@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import type { AppAction } from '../state/actions';
@@ -65,15 +67,37 @@ describe('message banner and loading overlay', () => {
     expect(store.getState().modal.loading).toBe(false);
   });
 
-  it('closes a replacing message with the count already running', () => {
+  // Each dispatch in its own draw, as the REST client and the routine send them.
+  it.each<[string, AppAction[]]>([
+    ['a replacing message', [{ type: 'OPEN_MODAL', message: 'ikinci' }]],
+    [
+      'a second result after its spinner',
+      [{ type: 'LOADING_OPEN' }, { type: 'OPEN_MODAL', message: 'ikinci' }],
+    ],
+    ['the same text again', [{ type: 'LOADING_OPEN' }, { type: 'OPEN_MODAL', message: 'ilk' }]],
+  ])('gives %s its own full count', (_, second) => {
     mount(screenWithBanner());
     send({ type: 'LOADING_OPEN' });
     send({ type: 'OPEN_MODAL', message: 'ilk' });
     wait(3000);
-    send({ type: 'OPEN_MODAL', message: 'ikinci' });
-    expect(screen.getByText('ikinci')).toBeTruthy();
-    wait(2000);
-    expect(screen.queryByText('ikinci')).toBeNull();
+    second.forEach(send);
+    const text = store.getState().modal.message;
+    wait(4999);
+    expect(screen.getByText(text)).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('closes a message that comes after the spinner has already closed', () => {
+    // A refused request: the REST client closes the spinner, the routine then opens the message.
+    mount(screenWithBanner());
+    send({ type: 'LOADING_OPEN' });
+    send({ type: 'LOADING_CLOSE' });
+    send({ type: 'OPEN_MODAL', message: 'Oturum süren doldu' });
+    wait(4999);
+    expect(screen.getByText('Oturum süren doldu')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText('Oturum süren doldu')).toBeNull();
   });
 
   it('starts a count when mounted over a message already shown', () => {
@@ -105,6 +129,65 @@ describe('message banner and loading overlay', () => {
     expect(spinnerShown()).toBe(true);
     send({ type: 'LOADING_CLOSE' });
     expect(spinnerShown()).toBe(false);
+  });
+});
+
+describe('screens that host no banner', () => {
+  type Screens = { hosting: undefined; bare: undefined };
+  const Stack = createNativeStackNavigator<Screens>();
+  const navigation = createNavigationContainerRef<Screens>();
+  const RESULT = 'RÜŞVET İŞE YARADI, SERBESTSİN!';
+
+  const Hosting = () => (
+    <View testID="hosting">
+      <MessageBanner />
+    </View>
+  );
+  const Bare = () => <View testID="bare" />;
+
+  function app() {
+    return (
+      <>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="hosting" component={Hosting} />
+            <Stack.Screen name="bare" component={Bare} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <MessageBanner atRoot />
+      </>
+    );
+  }
+
+  it('shows the message once, by the root banner, for its full count', () => {
+    mount(app());
+    act(() => navigation.navigate('bare'));
+    send({ type: 'LOADING_OPEN' });
+    send({ type: 'LOADING_CLOSE' });
+    send({ type: 'OPEN_MODAL', message: RESULT });
+    expect(screen.getAllByText(RESULT)).toHaveLength(1);
+    // Not by the banner of the screen kept mounted below.
+    expect(
+      within(screen.getByTestId('hosting', { includeHiddenElements: true })).queryByText(RESULT, {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
+    wait(4999);
+    expect(screen.getByText(RESULT)).toBeTruthy();
+    wait(1);
+    expect(screen.queryByText(RESULT)).toBeNull();
+  });
+
+  it('leaves the message to the banner of the screen shown, and keeps its count there', () => {
+    mount(app());
+    act(() => navigation.navigate('bare'));
+    send({ type: 'OPEN_MODAL', message: RESULT });
+    wait(3000);
+    act(() => navigation.goBack());
+    expect(within(screen.getByTestId('hosting')).getByText(RESULT)).toBeTruthy();
+    expect(screen.getAllByText(RESULT)).toHaveLength(1);
+    wait(2000);
+    expect(screen.queryByText(RESULT)).toBeNull();
   });
 });
 

@@ -1,0 +1,78 @@
+import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+
+import { backgroundTimeout } from '../platform/timers';
+import type { ModalState } from '../state/slices/modal';
+
+// Which message elements the player can see now, and the one count that closes a message.
+// A banner on a screen kept mounted below another one is not seen, so it neither shows nor
+// counts; when no element is seen, the banner at the root shows the message instead.
+
+export const BANNER_CLOSE_MS = 5000;
+
+let hosts = 0;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function changeHosts(by: number): void {
+  hosts += by;
+  listeners.forEach((listener) => listener());
+}
+
+/** Counts the caller as a seen message element while `active` is true. */
+export function useHostsMessages(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    changeHosts(1);
+    return () => changeHosts(-1);
+  }, [active]);
+}
+
+/** True while some screen shows messages itself. */
+export function useMessagesHosted(): boolean {
+  return useSyncExternalStore(
+    subscribe,
+    () => hosts > 0,
+    () => hosts > 0,
+  );
+}
+
+/** Whether the screen around the caller is the one shown; true outside any navigator. */
+export function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribeToFocus = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribeToFocus, focused, focused);
+}
+
+let counting: { shown: ModalState; cancel: () => void } | undefined;
+
+/**
+ * Closes a message 5000 ms after it was first seen. Every OPEN_MODAL writes a new slice
+ * object, so a newer message, even with the same text, starts a count of its own; seen again
+ * by another banner, the same message keeps its count.
+ */
+export function countShownMessage(shown: ModalState, close: () => void): void {
+  if (counting?.shown === shown) return;
+  counting?.cancel();
+  const cancel = backgroundTimeout(() => {
+    counting = undefined;
+    close();
+  }, BANNER_CLOSE_MS);
+  counting = { shown, cancel };
+}
