@@ -51,6 +51,22 @@ describe('navigation service', () => {
     expect(focusedPath()).toEqual(['Login', 'login']);
   });
 
+  it('keeps the keys of the navigators it moves within, so the browser history sees a push', () => {
+    mount();
+    go('Trade', 'Profile');
+    const keys = () => {
+      const root = navigationRef.getRootState();
+      const tabs = root?.routes[0].state;
+      const profile = tabs?.routes.find((route) => route.name === 'Profile');
+      return [root?.key, root?.routes[0].key, tabs?.key, profile?.key, profile?.state?.key];
+    };
+    const before = keys();
+    go('Items');
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'Items']);
+    expect(keys()).toEqual(before);
+    expect(before.every((key) => typeof key === 'string')).toBe(true);
+  });
+
   it('drops requests before the navigator is mounted but still marks the page change', () => {
     const { store, unmount } = mount();
     unmount();

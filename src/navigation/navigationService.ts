@@ -1,7 +1,7 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { dispatch } from '../state/store';
-import { deepestRouteName, findRoute, type NavState } from './routeLookup';
+import { deepestRouteName, findRoute, nestedNavigation, type NavState } from './routeLookup';
 import { rootSwitch, type RootParamList, type RouteName } from './routes';
 
 // Lets code outside the screens (the REST client, request routines) move the player.
@@ -21,9 +21,10 @@ export function navigate(name: RouteName): void {
   if (!ready()) return;
   const state = navigationRef.getRootState() as unknown as NavState;
   const next = findRoute(rootSwitch, state, name);
-  if (next && next !== state) {
-    navigationRef.resetRoot(next as Parameters<typeof navigationRef.resetRoot>[0]);
-  }
+  if (!next || next === state) return;
+  const nested = nestedNavigation(state, next);
+  if (nested) navigationRef.dispatch(CommonActions.navigate({ ...nested, pop: true }));
+  else navigationRef.resetRoot(next as Parameters<typeof navigationRef.resetRoot>[0]);
 }
 
 /** Leaves the place detail for the places list; anywhere else it does nothing. */

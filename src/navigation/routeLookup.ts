@@ -13,8 +13,27 @@ export interface NavRoute {
 }
 
 export interface NavState {
+  key?: string;
   index?: number;
   routes: NavRoute[];
+  /** The tab navigator's own record of the tabs visited, kept in step with `index`. */
+  history?: unknown[];
+  /** False once a mounted navigator has taken the state up. */
+  stale?: boolean;
+}
+
+let keyCount = 0;
+
+/** A fresh route key: a full state handed to the navigator must key every route. */
+function routeKey(name: string): string {
+  keyCount += 1;
+  return `${name}-lookup-${keyCount}`;
+}
+
+/** The tab history as the bottom tabs keep it by default: the first tab, then the one shown. */
+function tabHistory(routes: NavRoute[], index: number): { history?: unknown[] } {
+  const visited = index === 0 ? [routes[0]] : [routes[0], routes[index]];
+  return { history: visited.map((route) => ({ type: 'route', key: route.key })) };
 }
 
 function initialState(node: NavigatorNode): NavState {
@@ -47,20 +66,24 @@ function show(node: NavigatorNode, state: NavState, name: string, inner?: NavSta
     return state;
   }
   const withInner = (route: NavRoute): NavRoute => (inner ? { ...route, state: inner } : route);
+  // The state keeps its own key and fields, so the browser history sees a move within the
+  // same navigator (a push, a pop, a tab change) rather than a new one.
   switch (node.kind) {
-    case 'tabs':
-      return { index: at, routes: state.routes.map((r, i) => (i === at ? withInner(r) : r)) };
+    case 'tabs': {
+      const routes = state.routes.map((r, i) => (i === at ? withInner(r) : r));
+      return { ...state, index: at, routes, ...(state.history ? tabHistory(routes, at) : {}) };
+    }
     case 'stack': {
       if (at < 0) {
-        const routes = [...state.routes, withInner({ name })];
-        return { index: routes.length - 1, routes };
+        const routes = [...state.routes, withInner({ key: routeKey(name), name })];
+        return { ...state, index: routes.length - 1, routes };
       }
       const routes = state.routes.slice(0, at + 1);
       routes[at] = withInner(routes[at]);
-      return { index: at, routes };
+      return { ...state, index: at, routes };
     }
     case 'switch':
-      return { index: 0, routes: [withInner({ name })] };
+      return { ...state, index: 0, routes: [withInner({ key: routeKey(name), name })] };
   }
 }
 
@@ -84,7 +107,7 @@ export function findRoute(
     if (inner === focusedRoute.state) return current;
     if (inner) {
       const routes = current.routes.map((r, i) => (i === focused ? { ...r, state: inner } : r));
-      return { index: focused, routes };
+      return { ...current, index: focused, routes };
     }
   }
 
@@ -117,4 +140,49 @@ export function deepestRouteName(state: NavState | undefined): string | undefine
     current = route.state;
   }
   return name;
+}
+
+export interface NestedNavigation {
+  name: string;
+  params?: object;
+}
+
+const focusedRoute = (state: NavState): NavRoute =>
+  state.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * The move from `current` to `next` as one nested navigation request, so that each navigator
+ * makes its own part of it (a navigator kept hidden under another tab ignores a state handed
+ * to it from outside). Null when the root shows another branch, which starts afresh, and while
+ * the navigators shown have not drawn yet.
+ */
+export function nestedNavigation(current: NavState, next: NavState): NestedNavigation | null {
+  if (focusedRoute(current).key !== focusedRoute(next).key) return null;
+  // Navigators that have not drawn yet take the whole state as it is.
+  for (let state: NavState | undefined = current; state; state = focusedRoute(state).state) {
+    if (state.stale !== false) return null;
+  }
+  const levels: NavRoute[] = [];
+  let before: NavState | undefined = current;
+  let after: NavState | undefined = next;
+  while (after) {
+    const route = focusedRoute(after);
+    levels.push(route);
+    const previous: NavRoute | undefined = before?.routes.find((r) => r.key === route.key);
+    if (previous && previous.state === route.state) break; // nothing changes further down
+    before = previous?.state;
+    after = route.state;
+  }
+  // Each level names the next one; `initial: false` keeps a stack's first screen under it.
+  const paramsAt = (i: number): object | undefined =>
+    i === levels.length - 1
+      ? levels[i].params
+      : {
+          ...levels[i].params,
+          screen: levels[i + 1].name,
+          params: paramsAt(i + 1),
+          initial: false,
+          pop: true,
+        };
+  return { name: levels[0].name, params: paramsAt(0) };
 }

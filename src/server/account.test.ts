@@ -17,6 +17,7 @@ import {
 import { API, setAuthToken } from './api';
 import { UNREADABLE_TEXT } from './decode';
 import { NO_CONNECTION_TEXT } from './failedReply';
+import { keepRouteForSignIn } from '../navigation/pendingRoute';
 import { player as fullPlayer } from '../testing/fixtures';
 import {
   serverHarness,
@@ -294,6 +295,15 @@ describe('typeNavigation', () => {
   ])('class %p, introduction seen %p: %p', (classCode, onboarding, route) => {
     typeNavigation(classCode, onboarding);
     expect(h.log).toEqual(route ? [go(route)] : []);
+  });
+
+  it('lands once on the game screen the address named, not before a class is chosen', () => {
+    keepRouteForSignIn('Items');
+    typeNavigation(0, false);
+    typeNavigation(0, true);
+    typeNavigation(3, true);
+    typeNavigation(3, true);
+    expect(h.log).toEqual([go('onboarding'), go('select'), go('Items'), go('Trade')]);
   });
 });
 

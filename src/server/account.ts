@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { navigate } from '../navigation/navigationService';
+import { takeRouteForSignIn } from '../navigation/pendingRoute';
 import type { RouteName } from '../navigation/routes';
 import { cancelReminder } from '../platform/reminders';
 import { storage, TOKEN_KEY } from '../platform/storage';
@@ -59,7 +60,9 @@ export function typeNavigation(
     return;
   }
   const route = classCode === undefined ? undefined : landing[classCode];
-  if (route) navigate(route);
+  if (route === 'select') navigate(route);
+  // A player with a class may instead land on the game screen the browser's address named.
+  else if (route) navigate(takeRouteForSignIn() ?? route);
 }
 
 /** Shows a text in the message banner. */

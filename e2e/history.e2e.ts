@@ -1,0 +1,88 @@
+import type { Page } from 'playwright-core';
+
+import { phones } from './support/browser';
+import {
+  button,
+  expect,
+  expectTab,
+  field,
+  fillSignup,
+  heading,
+  newAccount,
+  startPlaying,
+} from './support/client';
+import { webUrl } from './support/ports';
+import { operator } from './support/world';
+
+const { phone } = phones();
+
+async function expectPath(page: Page, path: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+const loginShown = (page: Page) => field(page, 'e-mail').waitFor();
+
+describe('browser history', () => {
+  test('Back and Forward move between screens, and a reload stays on the screen', async () => {
+    const { context, page } = await phone();
+    await expectPath(page, '/giris');
+    await button(page, 'şifremi unuttum').click();
+    await expectPath(page, '/sifremi-unuttum');
+    await page.goBack();
+    await loginShown(page);
+    await expectPath(page, '/giris');
+
+    const account = newAccount();
+    await fillSignup(page, account);
+    await startPlaying(page);
+    await expectPath(page, '/ticaret');
+
+    await page.getByRole('tab', { name: 'profil' }).click();
+    await expectPath(page, '/profil');
+    await button(page, 'EŞYALAR').click();
+    await heading(page, 'Eşyalar').waitFor();
+    await expectPath(page, '/profil/esyalar');
+
+    await page.goBack();
+    await heading(page, 'Profil').waitFor();
+    await expectPath(page, '/profil');
+    await page.goForward();
+    await heading(page, 'Eşyalar').waitFor();
+
+    await page.reload();
+    await heading(page, 'Eşyalar').waitFor();
+    await expectTab(page, 'profil');
+    expect(page.url()).toBe(`${webUrl}/profil/esyalar`);
+    await context.close();
+  });
+
+  test('an address typed by hand does not pass the log-in', async () => {
+    const { context, page } = await phone();
+    for (const path of ['/ticaret', '/profil/esyalar', '/karakter', '/profil/bakim']) {
+      await page.goto(`${webUrl}${path}`);
+      await loginShown(page);
+      await expectPath(page, '/giris');
+    }
+    await context.close();
+  });
+
+  test('Back does not leave prison', async () => {
+    const account = newAccount();
+    const { context, page } = await phone();
+    await fillSignup(page, account);
+    await startPlaying(page);
+    await page.getByRole('tab', { name: 'profil' }).click();
+    await expectPath(page, '/profil');
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    await expectPath(page, '/siralama');
+
+    await operator('prison', account.email, '120');
+    await heading(page, 'HAPİSHANE').waitFor();
+    await expectPath(page, '/profil/hapishane');
+    await page.goBack();
+    await expectPath(page, '/profil/hapishane');
+    await expect(heading(page, 'HAPİSHANE').isVisible()).resolves.toBe(true);
+    await operator('release', account.email);
+    await context.close();
+  });
+});
