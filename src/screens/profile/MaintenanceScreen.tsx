@@ -1,17 +1,34 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { restartApp } from '@/platform/restart';
+import { repeatEvery } from '@/platform/timers';
+import { maintenanceGoesOn } from '@/server/maintenanceCheck';
 import { useAppSelector } from '@/state/hooks';
 import { pictures } from '@/ui/images';
 import { rf, wp } from '@/ui/sizes';
 import { screenStyles } from '@/ui/screenStyles';
 import { Font } from '@/ui/theme';
 
+export const MAINTENANCE_CHECK_MS = 30000;
+
 /**
  * Holds the player while the server is in maintenance. The text is the last message written to
- * the store, which stays after the banner has closed.
+ * the store, which stays after the banner has closed. Every 30 s it asks whether the
+ * maintenance is over, and then restarts the client as on a return from the background, so the
+ * automatic sign-in takes the player back into the game.
  */
 export function MaintenanceScreen() {
   const message = useAppSelector((state) => state.modal.message);
+  useEffect(
+    () =>
+      repeatEvery(() => {
+        void maintenanceGoesOn().then((goesOn) => {
+          if (!goesOn) restartApp();
+        });
+      }, MAINTENANCE_CHECK_MS),
+    [],
+  );
   return (
     <View style={screenStyles.centred}>
       <View style={styles.box}>
