@@ -2,32 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
 import { button, expect, expectTab, fillSignup, newAccount, startPlaying } from './support/client';
-import { apiUrl } from './support/ports';
+import { guestEnters } from './support/otherPhones';
 
 const { phone } = phones();
-
-interface Reply {
-  data?: { access_token?: string };
-  player_info?: { u_nick: string };
-}
-
-/** One call to the game server as another phone would make it. */
-async function call(path: string, token?: string): Promise<Reply> {
-  const response = await fetch(`${apiUrl}/api/${path}`, {
-    headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as Reply;
-}
-
-/** A guest playing on another phone who is already inside the place; returns their nick. */
-async function guestInside(placeId: number): Promise<string> {
-  const signup = await call('register/guest');
-  const token = signup.data?.access_token ?? '';
-  await call('users/choose/2/1', token);
-  await call(`users/entry/${placeId}`, token);
-  return signup.player_info?.u_nick ?? '';
-}
 
 /** Resolves once the page subscribes to the channel of the players present in a place. */
 function placeSubscription(page: Page, placeId: number): Promise<void> {
@@ -57,7 +34,7 @@ describe('places in the browser', () => {
     const card = page.getByRole('group', { name: PLACE_NAME });
     await card.waitFor();
     expect(await page.getByRole('button', { name: 'mekana gir' }).count()).toBeGreaterThan(1);
-    const guest = await guestInside(PLACE_ID);
+    const guest = await guestEnters(PLACE_ID);
     const subscribed = placeSubscription(page, PLACE_ID);
 
     await card.getByRole('button', { name: 'mekana gir' }).click();
@@ -67,7 +44,7 @@ describe('places in the browser', () => {
     await button(page, 'saldır').waitFor();
     // Someone who comes in later reaches the list over the place's channel.
     await subscribed;
-    await rowOf(page, await guestInside(PLACE_ID)).waitFor();
+    await rowOf(page, await guestEnters(PLACE_ID)).waitFor();
     await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(5);
 
     await button(page, 'Çıkış').click();

@@ -10,7 +10,14 @@ export function LoadingOverlay() {
   // Unmounted when closed: a hidden modal layer would stay in the browser's accessibility tree.
   if (!loading) return null;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // Screen readers (and the browser's accessibility tree) name the layer, not only its spinner.
+      accessibilityLabel="Yükleniyor"
+    >
       <View style={messageStyles.backdrop}>
         <Spinner />
       </View>
