@@ -46,7 +46,7 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('merhaba Can')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
 
-    const Failing = lazyScreen(() => Promise.reject(new Error('offline')));
+    const Failing = lazyScreen<{ name: string }>(() => Promise.reject(new Error('offline')));
     render(
       <RootErrorBoundary>
         <Failing name="Can" />

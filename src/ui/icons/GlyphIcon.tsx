@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import glyphData from './glyphs.json';
@@ -50,11 +51,14 @@ export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
   );
 }
 
-/** An icon component drawing one glyph, in `defaultColor` unless told otherwise. */
+/**
+ * An icon component drawing one glyph, in `defaultColor` unless told otherwise; redrawn only
+ * when its size or colour changes.
+ */
 export function glyphIcon(name: GlyphName, defaultColor: string) {
-  function Icon({ size, color = defaultColor }: IconProps) {
+  const Icon = memo(function Icon({ size, color = defaultColor }: IconProps) {
     return <GlyphIcon glyph={glyphs[name]} size={size} color={color} />;
-  }
+  });
   Icon.displayName = `Icon(${name})`;
   return Icon;
 }

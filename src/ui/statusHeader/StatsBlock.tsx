@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -29,7 +29,8 @@ interface StatProps {
   name: string;
 }
 
-function Stat({ Icon, text, name }: StatProps) {
+/** Redrawn only when its text changes. */
+const Stat = memo(function Stat({ Icon, text, name }: StatProps) {
   return (
     <View style={styles.stat}>
       <Icon size={STAT_ICON_SIZE} />
@@ -38,7 +39,7 @@ function Stat({ Icon, text, name }: StatProps) {
       </TapPopup>
     </View>
   );
-}
+});
 
 interface Props {
   player: Player;
@@ -46,8 +47,11 @@ interface Props {
   collected: number;
 }
 
-/** The player's statistics in three centred rows; each statistic's name is a tap away. */
-export function StatsBlock({ player, collected }: Props) {
+/**
+ * The player's statistics in three centred rows; each statistic's name is a tap away. Redrawn
+ * only when the player record or the gathered energy changes.
+ */
+export const StatsBlock = memo(function StatsBlock({ player, collected }: Props) {
   // Number() so that a value sent as text adds up instead of being joined on.
   const energy = Number(player.u_energy) + Number(collected);
   return (
@@ -81,7 +85,7 @@ export function StatsBlock({ player, collected }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-evenly' },

@@ -1,27 +1,24 @@
+import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { charImage } from '../charImage';
 import { ConnectionMark } from './ConnectionMark';
-import { ProgressBar } from '../ProgressBar';
 import { ProgressRing } from '../ProgressRing';
-import { wp } from '../sizes';
 import { Spinner } from '../Spinner';
 import { isFilled } from '@/state/empty';
 import { useAppSelector } from '@/state/hooks';
 import type { GameTime } from '@/state/records';
 import { HEADER_MUTED, PORTRAIT_SIZE, headerStyles } from './headerStyles';
+import { RefreshBar } from './RefreshBar';
 import { StatsBlock } from './StatsBlock';
-import { useRefreshFraction } from './tradeRefresh';
 import { Palette } from '../theme';
 
 const SPINNER_COLORS = [HEADER_MUTED];
 const RING_TRACK = Palette.ringTrack;
-const REFRESH_COLOR = Palette.orange;
-const REFRESH_CAPTION = 'Ticaret Yenilenme Süresi';
 /** The ring runs over 365 days although a season has 360. */
 const RING_DAYS = 365;
 
-function DateRing({ time }: { time: GameTime }) {
+const DateRing = memo(function DateRing({ time }: { time: GameTime }) {
   const text = `${time.day} \n${time.hour}`;
   return (
     <ProgressRing
@@ -35,18 +32,18 @@ function DateRing({ time }: { time: GameTime }) {
       <Text style={[headerStyles.text, headerStyles.centredText]}>{text}</Text>
     </ProgressRing>
   );
-}
+});
 
 /**
  * The band at the top of the game screens: portrait, statistics, energy, the game's day and
  * hour, and under it the time left until the next price refresh. Until both the game time and
- * the player are known it shows a spinner only.
+ * the player are known it shows a spinner only. It takes no props: the screen around it never
+ * redraws it, only the store's values do.
  */
-export function StatusHeader() {
+export const StatusHeader = memo(function StatusHeader() {
   const time = useAppSelector((state) => state.settings.time);
   const player = useAppSelector((state) => state.settings.player);
   const collected = useAppSelector((state) => state.settings.energy);
-  const refresh = useRefreshFraction();
 
   if (!isFilled(time) || !isFilled(player)) {
     return (
@@ -69,18 +66,8 @@ export function StatusHeader() {
         <StatsBlock player={player} collected={collected} />
         <DateRing time={time} />
       </View>
-      <ProgressBar
-        progress={refresh}
-        width={wp(85)}
-        height={16}
-        color={REFRESH_COLOR}
-        trackColor={HEADER_MUTED}
-        accessibilityLabel={REFRESH_CAPTION}
-        style={headerStyles.refreshBar}
-      >
-        <Text style={headerStyles.text}>{REFRESH_CAPTION}</Text>
-      </ProgressBar>
+      <RefreshBar />
       <ConnectionMark />
     </View>
   );
-}
+});

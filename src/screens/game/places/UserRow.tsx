@@ -1,4 +1,6 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { PlaceUser } from '@/state/records';
 import { charImage } from '@/ui/charImage';
@@ -15,8 +17,15 @@ interface Props {
   onSelect: (userId: number) => void;
 }
 
+// Every user list message brings fresh records: a row is redrawn only when its player's fields
+// or its selection changed.
+const sameRow = (before: Props, after: Props) =>
+  before.selected === after.selected &&
+  before.onSelect === after.onSelect &&
+  shallowEqual(before.user, after.user);
+
 /** A player present in the place; a tap picks them as the one to attack. */
-export function UserRow({ user, selected, onSelect }: Props) {
+export const UserRow = memo(function UserRow({ user, selected, onSelect }: Props) {
   const label = `${user.u_nick} ${user.u_prestige}`;
   return (
     <Pressable
@@ -31,7 +40,7 @@ export function UserRow({ user, selected, onSelect }: Props) {
       <Text style={styles.prestige}>{user.u_prestige}</Text>
     </Pressable>
   );
-}
+}, sameRow);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Product } from '@/state/records';
@@ -56,9 +56,10 @@ function TradeButton({ amount, colour, action, onTrade }: TradeButtonProps) {
 /**
  * One good: its price, its price range a tap away, what is in store and what fits, and a slider
  * that sets the amounts to buy and to sell. The amounts are worked out when the slider moves and
- * then kept, so the same trade can be repeated with another tap.
+ * then kept, so the same trade can be repeated with another tap. A price message redraws only
+ * the rows whose price it changed.
  */
-export function ProductRow({ product, player, price }: Props) {
+export const ProductRow = memo(function ProductRow({ product, player, price }: Props) {
   const [position, setPosition] = useState(0);
   const [amounts, setAmounts] = useState(NO_AMOUNTS);
   const image = productImages.get(product.p_id);
@@ -109,7 +110,7 @@ export function ProductRow({ product, player, price }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: wp(90), alignSelf: 'center', marginTop: hp(1.5) },
