@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import { navigate } from '../navigation/navigationService';
 import { readToken } from '../platform/token';
 import { dispatch } from '../state/store';
+import { readableText } from './decode';
 import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
 import { closeLoading, showMessage } from './steps';
@@ -29,18 +30,19 @@ function enterMaintenance(envelope: ErrorEnvelope): void {
   });
 }
 
+/** What a failed request tells the player: the refusal's own words, or that no reply came. */
+export function failureText(envelope: ErrorEnvelope | null): string {
+  return envelope === null ? NO_CONNECTION_TEXT : readableText(errorText(envelope));
+}
+
 /**
  * Tells the player about a failed request before the calling routine sees the failure, and
  * never leaves the loading overlay open.
  */
 export function reportFailure(error: unknown): void {
   const envelope = errorEnvelopeOf(error);
-  if (envelope === null) {
-    showMessage(NO_CONNECTION_TEXT);
-    return;
-  }
-  if (replyOf(error)?.status !== 401) {
-    showMessage(errorText(envelope));
+  if (envelope === null || replyOf(error)?.status !== 401) {
+    showMessage(failureText(envelope));
   } else if (envelope.maintenance) {
     enterMaintenance(envelope);
   } else {

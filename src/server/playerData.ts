@@ -4,7 +4,7 @@ import { listOf } from './decode';
 import type { ErrorEnvelope } from './envelopes';
 import { userItem, userListPage } from './replyRecords';
 import { send } from './request';
-import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
+import { closeLoading, openLoading, showMessage, storeSettings, type Pull } from './steps';
 
 export interface UseItemBody {
   item_id: number;
@@ -18,13 +18,13 @@ function showServerMessage(envelope: ErrorEnvelope | null): void {
   if (typeof envelope?.message === 'string') showMessage(envelope.message);
 }
 
-export function getUserList(): void {
-  openLoading();
+export function getUserList(pull?: Pull): void {
+  openLoading(pull);
   send(
-    { method: 'get', path: 'users?page=1', reads: userListPage },
+    { method: 'get', path: 'users?page=1', reads: userListPage, pull },
     (reply) => {
       dispatch({ type: 'USER_LIST', payload: reply.data });
-      closeLoading();
+      closeLoading(pull);
       storeSettings(reply);
       checkWaitable(reply);
     },
@@ -32,13 +32,13 @@ export function getUserList(): void {
   );
 }
 
-export function getUserItems(): void {
-  openLoading();
+export function getUserItems(pull?: Pull): void {
+  openLoading(pull);
   send(
-    { method: 'get', path: 'user_items', reads: listOf(userItem) },
+    { method: 'get', path: 'user_items', reads: listOf(userItem), pull },
     (reply) => {
       dispatch({ type: 'USER_ITEMS', payload: reply.data });
-      closeLoading();
+      closeLoading(pull);
       storeSettings(reply);
       checkWaitable(reply);
     },

@@ -2,7 +2,7 @@ import { API } from './api';
 import { nothing, UNREADABLE_TEXT, type Decoder } from './decode';
 import { decodeEnvelope, type ErrorEnvelope, type ResponseEnvelope } from './envelopes';
 import { errorEnvelopeOf } from './failedReply';
-import { showMessage } from './steps';
+import { showMessage, type Pull } from './steps';
 
 export interface Request<D = undefined> {
   method: 'get' | 'post' | 'put';
@@ -13,6 +13,8 @@ export interface Request<D = undefined> {
   reads?: Decoder<D>;
   /** The player is told nothing when it fails: the routine's own failure step takes over. */
   quiet?: boolean;
+  /** Told when the reply or failure has been handled. */
+  pull?: Pull;
 }
 
 /** A failure step learns of a reply that could not be read as one without members. */
@@ -30,7 +32,7 @@ export function send<D = undefined>(
 ): void {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
-  const { method, path, body, quiet } = request;
+  const { method, path, body, quiet, pull } = request;
   API.request<unknown>({ method, url: path, data: body, quiet })
     .then(
       (response) => {
@@ -49,5 +51,6 @@ export function send<D = undefined>(
       // with the spinner up and no word.
       console.error('Reply handling failed', fault);
       if (!quiet) showMessage(UNREADABLE_TEXT);
-    });
+    })
+    .finally(() => pull?.ended());
 }

@@ -4,12 +4,20 @@ import type { ResponseEnvelope } from './envelopes';
 
 // The store steps that almost every request routine takes on its way.
 
-export function openLoading(): void {
-  dispatch({ type: 'LOADING_OPEN' });
+/**
+ * A pull to refresh: its routine leaves the overlay alone, since the pulled list's refresh
+ * control shows the wait, and calls `ended` once the reply or the failure has been handled.
+ */
+export interface Pull {
+  ended: () => void;
 }
 
-export function closeLoading(): void {
-  dispatch({ type: 'LOADING_CLOSE' });
+export function openLoading(pull?: Pull): void {
+  if (!pull) dispatch({ type: 'LOADING_OPEN' });
+}
+
+export function closeLoading(pull?: Pull): void {
+  if (!pull) dispatch({ type: 'LOADING_CLOSE' });
 }
 
 /**

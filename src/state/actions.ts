@@ -43,8 +43,10 @@ export type AppAction =
   | Plain<'CLOSE_MODAL'>
   | Plain<'GET_PRODUCT'>
   | Payload<'PRODUCT_LIST', ListOrOther<Product>>
+  | { type: 'PRODUCT_FAILED'; failure: string }
   | Plain<'GET_PLACE'>
   | Payload<'PLACE_LIST', ListOrOther<Place>>
+  | { type: 'PLACE_FAILED'; failure: string }
   | Plain<'ENTER_PLACE'>
   | Payload<'SET_PLACE', Place | null | undefined>
   | Plain<'GET_ROBBERY_TYPE'>

@@ -46,6 +46,13 @@ const idle: RootState = {
   user: { loading: false, users: null, items: [] },
 };
 
+// Both lists after a failed request.
+const failed: RootState = {
+  ...idle,
+  trade: { ...idle.trade, failure: 'Sunucu hatası' },
+  places: { ...idle.places, failure: 'Sunucu hatası' },
+};
+
 type Row = [AppAction, RootState, Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>];
 
 const rows: Row[] = [
@@ -92,7 +99,22 @@ const rows: Row[] = [
     busy,
     { trade: { loading: false, products: [{ p_id: 1 } as never] } },
   ],
+  [
+    { type: 'PRODUCT_FAILED', failure: 'Hata' },
+    busy,
+    { trade: { loading: false, failure: 'Hata' } },
+  ],
+  [{ type: 'GET_PRODUCT' }, failed, { trade: { loading: true, failure: undefined } }],
+  [{ type: 'PRODUCT_LIST', payload: [] }, failed, { trade: { failure: undefined } }],
   [{ type: 'GET_PLACE' }, idle, { places: { loading: true } }],
+  [
+    { type: 'PLACE_FAILED', failure: 'Hata' },
+    busy,
+    { places: { loading: false, failure: 'Hata' } },
+  ],
+  [{ type: 'ENTER_PLACE' }, failed, { places: { loading: true, failure: undefined } }],
+  [{ type: 'PLACE_LIST', payload: [] }, failed, { places: { failure: undefined } }],
+  [{ type: 'ROBBERY_TYPE_LIST', payload: [] }, failed, { robberies: { robberies: [] } }],
   [{ type: 'ENTER_PLACE' }, idle, { places: { loading: true } }],
   [{ type: 'PLACE_LIST', payload: [place] }, busy, { places: { loading: false, places: [place] } }],
   [{ type: 'SET_PLACE', payload: place }, idle, { places: { loading: false, place } }],

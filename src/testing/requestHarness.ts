@@ -158,6 +158,8 @@ export interface RoutineCase {
   before: LogEntry[];
   /** Logged when the reply has been handled. */
   after: LogEntry[];
+  /** The routine's own failure steps, logged after the REST client's banner. */
+  failed?: LogEntry[];
 }
 
 /**
@@ -199,16 +201,16 @@ export const intoPrison = (wait: WaitingRecord): LogEntry[] => [
 
 /**
  * Runs a routine against a refusal: the REST client shows the server's text, the overlay
- * closes, and none of the routine's reply steps run.
+ * closes, and none of the routine's reply steps run; only its own failure steps follow.
  */
 export async function expectRefusal(
   h: Harness,
-  { run, before }: Pick<RoutineCase, 'run' | 'before'>,
+  { run, before, failed = [] }: Pick<RoutineCase, 'run' | 'before' | 'failed'>,
   message: string,
 ): Promise<void> {
   h.reply({ status: 409, body: { message } });
   run();
   await settle();
-  expect(h.log).toEqual([...before, shown(message)]);
+  expect(h.log).toEqual([...before, shown(message), ...failed]);
   expect(h.store.getState().modal.loading).toBe(false);
 }

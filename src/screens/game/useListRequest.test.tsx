@@ -1,10 +1,11 @@
-import { act } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { makeStore } from '@/state/store';
+import { makeStore, type RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { useListRequest } from './useListRequest';
+import { inTabs, leaveScreen, returnToScreen } from '@/testing/tabsTestKit';
+import { useListRequest, useRetriedList, type ListStatus } from './useListRequest';
 
 const request = jest.fn();
 
@@ -43,4 +44,53 @@ describe('list request rule', () => {
       expect(request).toHaveBeenCalledTimes(again);
     },
   );
+});
+
+const tradeList = ({ trade }: RootState): ListStatus => ({
+  list: trade.products,
+  loading: trade.loading,
+  failure: trade.failure,
+});
+
+function RetriedScreen() {
+  const { failure, refreshControl } = useRetriedList(tradeList, request);
+  return (
+    <ScrollView refreshControl={refreshControl}>
+      <Text>{failure ?? 'liste'}</Text>
+    </ScrollView>
+  );
+}
+
+describe('list shown in place of its failure', () => {
+  const failed = (products: RootState['trade']['products'] = []) =>
+    renderWithProviders(inTabs(RetriedScreen), {
+      preloadedState: { trade: { loading: false, products, failure: 'Sunucuya ulaşılamadı.' } },
+    });
+
+  it('waits for a retry after a failure, and asks again once on its return to focus', () => {
+    // No list stands in the slice: the refill rule alone would ask on every redraw.
+    const { store } = failed(null);
+    expect(screen.getByText('Sunucuya ulaşılamadı.')).toBeOnTheScreen();
+    expect(request).toHaveBeenCalledTimes(1);
+    act(() => store.dispatch({ type: 'SET_ENERGY', energy: 5 }));
+    expect(request).toHaveBeenCalledTimes(1);
+
+    leaveScreen();
+    returnToScreen();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request).toHaveBeenLastCalledWith();
+  });
+
+  it.each([
+    ['the list came', { type: 'PRODUCT_LIST', payload: [] }],
+    ['a request is under way', { type: 'GET_PRODUCT' }],
+    ['the player is held', { type: 'SET_WAITABLE', waitable: null, waiting: true }],
+  ] as const)('asks nothing on a return to focus when %s', (_name, action) => {
+    const { store } = failed();
+    act(() => store.dispatch(action));
+    request.mockClear();
+    leaveScreen();
+    returnToScreen();
+    expect(request).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { getUserItems } from '@/server/playerData';
 import { hp, wp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { usePullRefresh } from '../usePullRefresh';
 import { heldItems } from './heldItems';
 import { ItemCard } from './ItemCard';
 import { useHeldItems } from './useHeldItems';
@@ -11,6 +13,7 @@ import { useResumeRestart } from './useResumeRestart';
 export function ItemsScreen() {
   useResumeRestart();
   const items = useHeldItems();
+  const refreshControl = usePullRefresh(getUserItems);
 
   return (
     <ScreenFrame preset="bannered">
@@ -22,6 +25,7 @@ export function ItemsScreen() {
         renderItem={({ item }) => <ItemCard entry={item} />}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
       />
     </ScreenFrame>
   );

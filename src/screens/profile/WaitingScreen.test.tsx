@@ -1,7 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as playerData from '@/server/playerData';
 import type { ListOrOther, UserItem, WaitingRecord } from '@/state/records';
@@ -9,6 +6,7 @@ import { userInitial } from '@/state/slices/features';
 import { modalInitial, type ModalState } from '@/state/slices/modal';
 import { settingsInitial } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { inTabs, leaveScreen, returnToScreen } from '@/testing/tabsTestKit';
 import { StatusHeader } from '@/ui/statusHeader';
 import { overlayShown, userItem } from '@/testing/itemsTestKit';
 import { useResumeRestart } from './useResumeRestart';
@@ -35,9 +33,6 @@ const prisonWait: WaitingRecord = {
 const screens = { Hospital: HospitalScreen, Prison: PrisonScreen };
 type ScreenName = keyof typeof screens;
 
-const Tabs = createBottomTabNavigator();
-const Other = () => <Text>başka sekme</Text>;
-
 function mount(
   name: ScreenName,
   {
@@ -47,21 +42,13 @@ function mount(
   }: { items?: ListOrOther<UserItem>; waitable?: WaitingRecord | null; modal?: ModalState } = {},
 ) {
   // Beside another tab, so that a test can hide the screen.
-  return renderWithProviders(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name={name} component={screens[name]} />
-        <Tabs.Screen name="Other" component={Other} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: {
-        settings: { ...settingsInitial, waitable, waiting: waitable !== null },
-        user: { ...userInitial, items },
-        modal,
-      },
+  return renderWithProviders(inTabs(screens[name]), {
+    preloadedState: {
+      settings: { ...settingsInitial, waitable, waiting: waitable !== null },
+      user: { ...userInitial, items },
+      modal,
     },
-  );
+  });
 }
 
 const buttonNames = () =>
@@ -159,11 +146,11 @@ describe('waiting screens', () => {
 
     it('stops while the screen is hidden, and asks on its return once the end has passed', () => {
       mount('Prison', { waitable: counting });
-      fireEvent.press(screen.getByRole('button', { name: /^Other,/ }));
+      leaveScreen();
       pass(70_000);
       expect(playerData.refreshPlayer).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByRole('button', { name: /^Prison,/ }));
+      returnToScreen();
       expect(line()).toBe('Kalan süre: 0 sn');
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
     });
@@ -233,7 +220,7 @@ describe('waiting screens', () => {
   ])('hosts the overlay and the banner: %s', (_name, modal, spinner, message) => {
     mount('Prison', { modal });
     expect(overlayShown()).toBe(spinner);
-    if (message === null) expect(screen.queryByText('eski')).toBeNull();
-    else expect(screen.getByText(message)).toBeOnTheScreen();
+    if (message === null) expect(screen.queryByLabelText('eski')).toBeNull();
+    else expect(screen.getByLabelText(message)).toBeOnTheScreen();
   });
 });

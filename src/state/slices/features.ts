@@ -9,12 +9,17 @@ import type {
 } from '../records';
 import { loadingSlice } from './loadingSlice';
 
-export interface TradeState {
+/** A list shown in its screen's place: while its last request failed, the failure's text. */
+interface ListFailure {
+  failure?: string;
+}
+
+export interface TradeState extends ListFailure {
   loading: boolean;
   products: ListOrOther<Product>;
 }
 
-export interface PlacesState {
+export interface PlacesState extends ListFailure {
   loading: boolean;
   places: ListOrOther<Place>;
   /** The place entered, with the players present. */
@@ -42,12 +47,19 @@ export const robberiesInitial: RobberiesState = { loading: false, robberies: [] 
 export const userInitial: UserState = { loading: false, users: null, items: [] };
 export const deviceInitial: DeviceState = { device: null };
 
-export const trade = loadingSlice(tradeInitial, ['GET_PRODUCT'], { PRODUCT_LIST: 'products' });
+export const trade = loadingSlice(
+  tradeInitial,
+  ['GET_PRODUCT'],
+  { PRODUCT_LIST: 'products' },
+  'PRODUCT_FAILED',
+);
 
-export const places = loadingSlice(placesInitial, ['GET_PLACE', 'ENTER_PLACE'], {
-  PLACE_LIST: 'places',
-  SET_PLACE: 'place',
-});
+export const places = loadingSlice(
+  placesInitial,
+  ['GET_PLACE', 'ENTER_PLACE'],
+  { PLACE_LIST: 'places', SET_PLACE: 'place' },
+  'PLACE_FAILED',
+);
 
 export const robberies = loadingSlice(robberiesInitial, ['GET_ROBBERY_TYPE'], {
   ROBBERY_TYPE_LIST: 'robberies',

@@ -4,6 +4,7 @@ import type { Place } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { dispatch } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { inTabs } from '@/testing/tabsTestKit';
 import { placeImages } from '@/ui/images';
 import { player } from '@/testing/fixtures';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
@@ -39,7 +40,7 @@ beforeEach(() => {
 });
 
 function show(list: unknown = places, settings: Partial<typeof settingsInitial> = {}) {
-  return renderWithProviders(<PlacesScreen />, {
+  return renderWithProviders(inTabs(PlacesScreen), {
     preloadedState: {
       settings: { ...settingsInitial, player: player({ u_type: 1 }), ...settings },
       places: { loading: false, places: list as Place[], place: null },

@@ -2,11 +2,13 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { Place } from '@/state/records';
-import { getStore } from '@/state/store';
+import type { Pull } from '@/server/steps';
+import { getStore, type RootState } from '@/state/store';
+import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
-import { useListRequest } from '../useListRequest';
+import { useRetriedList, type ListStatus } from '../useListRequest';
 import { PlaceCard } from './PlaceCard';
 import { getPlaces } from './placeRequests';
 
@@ -15,21 +17,27 @@ import { getPlaces } from './placeRequests';
  * is noted on the console. Read at the moment of asking: the first request of the same redraw
  * has already marked the slice as loading.
  */
-function requestPlaces(): void {
+function requestPlaces(pull?: Pull): void {
   const { places, settings } = getStore().getState();
   if (!Array.isArray(places.places) && !settings.waiting && !places.loading) {
     console.log('places array check');
   }
-  getPlaces();
+  getPlaces(pull);
 }
+
+const placeList = ({ places }: RootState): ListStatus => ({
+  list: places.places,
+  loading: places.loading,
+  failure: places.failure,
+});
 
 const keyOf = (place: Place) => String(place.pl_id);
 
 /** Every place the server offers, two cards to a row, each with its way in. */
 export function PlacesScreen() {
-  const { places, loading } = useAppSelector((state) => state.places);
+  const places = useAppSelector((state) => state.places.places);
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
-  useListRequest(places, loading, requestPlaces);
+  const { failure, refreshControl } = useRetriedList(placeList, requestPlaces);
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
@@ -40,6 +48,10 @@ export function PlacesScreen() {
         numColumns={2}
         renderItem={({ item }) => <PlaceCard place={item} />}
         contentContainerStyle={styles.grid}
+        refreshControl={refreshControl}
+        ListHeaderComponent={
+          failure === undefined ? null : <ListFailure text={failure} onRetry={requestPlaces} />
+        }
       />
     </ScreenFrame>
   );

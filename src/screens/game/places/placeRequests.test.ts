@@ -55,6 +55,8 @@ interface Row {
   after: LogEntry[];
   /** What follows ENERGY_RESET_MS later. */
   later: LogEntry[];
+  /** The routine's own steps after a refusal's banner. */
+  failed?: LogEntry[];
 }
 
 const routines: Row[] = [
@@ -66,6 +68,7 @@ const routines: Row[] = [
     before: [{ type: 'GET_PLACE' }, loadingOpen],
     after: [{ type: 'PLACE_LIST', payload: [bar] }, loadingClose, settingsStep, ...endOfWait],
     later: [],
+    failed: [{ type: 'PLACE_FAILED', failure: 'Olmaz.' }],
   },
   {
     name: 'enterPlace',
@@ -151,7 +154,11 @@ describe('place requests', () => {
     await settle();
     await jest.advanceTimersByTimeAsync(ENERGY_RESET_MS);
 
-    expect(h.log).toEqual([...row.before, { type: 'OPEN_MODAL', message: 'Olmaz.' }]);
+    expect(h.log).toEqual([
+      ...row.before,
+      { type: 'OPEN_MODAL', message: 'Olmaz.' },
+      ...(row.failed ?? []),
+    ]);
     expect(h.store.getState().modal.loading).toBe(false);
   });
 

@@ -2,8 +2,9 @@ import { goBackHospital, navigate } from '@/navigation/navigationService';
 import { checkWaitable } from '@/server/checkWaitable';
 import { listOf, record } from '@/server/decode';
 import { place as placeRecord } from '@/server/replyRecords';
+import { failureText } from '@/server/failedReply';
 import { send } from '@/server/request';
-import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
+import { closeLoading, openLoading, showMessage, storeSettings, type Pull } from '@/server/steps';
 import type { Place } from '@/state/records';
 import { dispatch } from '@/state/store';
 
@@ -20,15 +21,19 @@ export const ENERGY_RESET_MS = 3000;
 /** An entry reply's `data`; while the player is held it is the waiting record instead. */
 const entryData = record<{ place: Place | null }>({ place: placeRecord });
 
-export function getPlaces(): void {
+export function getPlaces(pull?: Pull): void {
   dispatch({ type: 'GET_PLACE' });
-  openLoading();
-  send({ method: 'get', path: 'places', reads: listOf(placeRecord) }, (reply) => {
-    dispatch({ type: 'PLACE_LIST', payload: reply.data });
-    closeLoading();
-    storeSettings(reply);
-    checkWaitable(reply);
-  });
+  openLoading(pull);
+  send(
+    { method: 'get', path: 'places', reads: listOf(placeRecord), pull },
+    (reply) => {
+      dispatch({ type: 'PLACE_LIST', payload: reply.data });
+      closeLoading(pull);
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    (envelope) => dispatch({ type: 'PLACE_FAILED', failure: failureText(envelope) }),
+  );
 }
 
 export function enterPlace(placeId: number): void {

@@ -9,6 +9,7 @@ import type { RankedPlayer } from '@/state/records';
 import { pictures } from '@/ui/images';
 import { hp, wp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { usePullRefresh } from '../../usePullRefresh';
 import { RankRow } from './RankRow';
 
 const NO_PLAYERS: RankedPlayer[] = [];
@@ -30,6 +31,7 @@ function useRequestPerFocus(): void {
 export function RanksScreen() {
   const page = useAppSelector((state) => state.user.users);
   useRequestPerFocus();
+  const refreshControl = usePullRefresh(playerData.getUserList);
   const players = Array.isArray(page?.data) ? page.data : NO_PLAYERS;
 
   return (
@@ -40,6 +42,7 @@ export function RanksScreen() {
           keyExtractor={(player) => player.u_nick}
           renderItem={({ item, index }) => <RankRow player={item} position={index + 1} />}
           contentContainerStyle={styles.list}
+          refreshControl={refreshControl}
         />
       </ImageBackground>
     </ScreenFrame>

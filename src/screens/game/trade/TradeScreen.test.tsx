@@ -8,6 +8,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import type { RootState } from '@/state/store';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { inTabs } from '@/testing/tabsTestKit';
 import { productImages } from '@/ui/images';
 import { player } from '@/testing/fixtures';
 import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
@@ -55,7 +56,7 @@ async function mount(
   products: RootState['trade']['products'] = [cigarettes, beer],
   settings: Partial<RootState['settings']> = {},
 ) {
-  const view = renderWithProviders(<TradeScreen />, {
+  const view = renderWithProviders(inTabs(TradeScreen), {
     preloadedState: {
       settings: {
         ...settingsInitial,

@@ -2,27 +2,36 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { isFilled } from '@/state/empty';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
-import { useListRequest } from '../useListRequest';
+import { useRetriedList, type ListStatus } from '../useListRequest';
 import { ProductRow } from './ProductRow';
 import { currentPrice } from './tradeMath';
 import { getProducts } from './tradeRequests';
 import { usePriceList } from './usePriceList';
 
+const productList = ({ trade }: RootState): ListStatus => ({
+  list: trade.products,
+  loading: trade.loading,
+  failure: trade.failure,
+});
+
 /** The goods on offer at their live prices, each bought and sold with its own slider. */
 export function TradeScreen() {
-  const { products, loading } = useAppSelector((state) => state.trade);
+  const products = useAppSelector((state) => state.trade.products);
   const player = useAppSelector((state) => state.settings.player);
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
-  useListRequest(products, loading, getProducts);
+  const { failure, refreshControl } = useRetriedList(productList, getProducts);
   const priceList = usePriceList();
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
     <ScreenFrame preset="headedLayersLast" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
+        {failure !== undefined ? <ListFailure text={failure} onRetry={getProducts} /> : null}
         {/* The rows work from the player's strength and intelligence, which come with the list. */}
         {Array.isArray(products) && isFilled(player)
           ? products.map((product) => (

@@ -1,3 +1,4 @@
+import { NO_CONNECTION_TEXT } from '@/server/failedReply';
 import type { Product, WaitingRecord } from '@/state/records';
 import { player as fullPlayer } from '@/testing/fixtures';
 import {
@@ -55,6 +56,7 @@ const routines: (RoutineCase & { name: string })[] = [
     reply: { time, player_info: player, data: products, endWaiting: true },
     before: [listing, loadingOpen],
     after: [listOf(products), loadingClose, settingsStep, ...endOfWait],
+    failed: [{ type: 'PRODUCT_FAILED', failure: 'Enerjin yetmiyor.' }],
   },
   {
     name: 'getProducts while held',
@@ -102,14 +104,18 @@ describe('trade requests', () => {
     (routine) => expectRefusal(h, routine, 'Enerjin yetmiyor.'),
   );
 
-  it('a failed list request keeps the list as it was and the list marked as loading', async () => {
+  it('a failed list request keeps the list as it was, with the failure in place of the mark', async () => {
     h.store.dispatch({ type: 'PRODUCT_LIST', payload: products });
     h.reply('no connection');
 
     getProducts();
     await settle();
 
-    expect(h.store.getState().trade).toEqual({ loading: true, products });
+    expect(h.store.getState().trade).toEqual({
+      loading: false,
+      products,
+      failure: NO_CONNECTION_TEXT,
+    });
     expect(h.store.getState().modal.loading).toBe(false);
   });
 });

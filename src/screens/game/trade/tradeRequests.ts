@@ -1,8 +1,9 @@
 import { checkWaitable } from '@/server/checkWaitable';
 import { listOf, record } from '@/server/decode';
 import { product } from '@/server/replyRecords';
+import { failureText } from '@/server/failedReply';
 import { send } from '@/server/request';
-import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
+import { closeLoading, openLoading, showMessage, storeSettings, type Pull } from '@/server/steps';
 import type { Product } from '@/state/records';
 import { dispatch } from '@/state/store';
 
@@ -22,15 +23,19 @@ const products = listOf(product);
 /** A trade reply's `data`; while the player is held it is the waiting record instead. */
 const tradeData = record<{ products: Product[] | null }>({ products });
 
-export function getProducts(): void {
+export function getProducts(pull?: Pull): void {
   dispatch({ type: 'GET_PRODUCT' });
-  openLoading();
-  send({ method: 'get', path: 'products', reads: products }, (reply) => {
-    dispatch({ type: 'PRODUCT_LIST', payload: reply.data });
-    closeLoading();
-    storeSettings(reply);
-    checkWaitable(reply);
-  });
+  openLoading(pull);
+  send(
+    { method: 'get', path: 'products', reads: products, pull },
+    (reply) => {
+      dispatch({ type: 'PRODUCT_LIST', payload: reply.data });
+      closeLoading(pull);
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    (envelope) => dispatch({ type: 'PRODUCT_FAILED', failure: failureText(envelope) }),
+  );
 }
 
 export function trade(body: TradeBody): void {
