@@ -1,11 +1,11 @@
 import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 
-import { ROOT, SERVER_DATA, WEB_BUILD } from '../support/paths';
+import { SERVER_DATA, WEB_BUILD } from '../support/paths';
 import { API_PORT, BROADCAST_PORT, HOST, WEB_PORT, webUrl } from '../support/ports';
-import { run, waitForHttp } from '../support/processes';
+import { waitForHttp } from '../support/processes';
 import { serveStatic } from '../support/staticServer';
+import { buildWebClient } from '../support/webBuild';
 import { startWorld, stopWorld, worldAnswers } from '../support/world';
 import {
   close,
@@ -46,18 +46,10 @@ export async function startChaosWorld(seed: number): Promise<ChaosWorld> {
   await listen(rest, HOST, REST_PROXY_PORT);
   await listen(socket.server, HOST, SOCKET_PROXY_PORT);
 
-  await run(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'],
-    {
-      cwd: ROOT,
-      env: {
-        CI: 'true',
-        EXPO_PUBLIC_GAME_SERVER_URL: `http://${HOST}:${REST_PROXY_PORT}`,
-        EXPO_PUBLIC_BROADCAST_URL: `http://${HOST}:${SOCKET_PROXY_PORT}`,
-      },
-    },
-  );
+  await buildWebClient({
+    gameServer: `http://${HOST}:${REST_PROXY_PORT}`,
+    broadcast: `http://${HOST}:${SOCKET_PROXY_PORT}`,
+  });
   const web: Server = await serveStatic(WEB_BUILD, HOST, WEB_PORT);
   await waitForHttp(webUrl);
   await worldAnswers();

@@ -1,10 +1,10 @@
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { ROOT, SERVER_DATA, WEB_BUILD } from './paths';
+import { SERVER_DATA, WEB_BUILD } from './paths';
 import { apiUrl, broadcastUrl, HOST, WEB_PORT, webUrl } from './ports';
-import { run, waitForHttp } from './processes';
+import { waitForHttp } from './processes';
 import { serveStatic } from './staticServer';
+import { buildWebClient } from './webBuild';
 import { startWorld, worldAnswers } from './world';
 
 /** Builds the browser client for the test world, serves it, and starts a fresh game server. */
@@ -14,18 +14,7 @@ export default async function globalSetup(): Promise<void> {
 
   startWorld();
 
-  await run(
-    join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', WEB_BUILD, '--clear'],
-    {
-      cwd: ROOT,
-      env: {
-        CI: 'true',
-        EXPO_PUBLIC_GAME_SERVER_URL: apiUrl,
-        EXPO_PUBLIC_BROADCAST_URL: broadcastUrl,
-      },
-    },
-  );
+  await buildWebClient({ gameServer: apiUrl, broadcast: broadcastUrl });
   globalThis.__E2E_WEB__ = await serveStatic(WEB_BUILD, HOST, WEB_PORT);
 
   await waitForHttp(webUrl);
