@@ -1,22 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
-import { listOf } from '@/server/decode';
-import {
-  gameTime,
-  place,
-  player,
-  product,
-  robberyType,
-  userItem,
-  userListPage,
-  waitingRecord,
-} from '@/server/replyRecords';
 import { makeStore, type RootState } from '@/state/store';
 import {
-  propertyParameters,
+  propertyParts,
   rawItems,
   rawPlace,
   rawPlaces,
@@ -29,6 +21,7 @@ import {
 } from '@/testing/replyArbitraries';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
+import { readRecords } from '@/testing/wellFormedStore';
 import { PlaceDetailScreen } from './game/places/PlaceDetailScreen';
 import { PlacesScreen } from './game/places/PlacesScreen';
 import { RanksScreen } from './game/ranks/RanksScreen';
@@ -87,25 +80,33 @@ const anyState: fc.Arbitrary<Partial<RootState>> = fc
   })
   .map((raw) => {
     const initial = makeStore().getState();
+    const records = readRecords(raw);
     return {
       settings: {
         ...initial.settings,
-        player: player(raw.player),
-        time: gameTime(raw.time),
-        waitable: waitingRecord(raw.waitable),
+        player: records.player,
+        time: records.time,
+        waitable: records.waitable,
         waiting: raw.waiting,
         disabledMenu: raw.disabledMenu,
         energy: raw.energy,
       },
-      trade: { loading: false, products: listOf(product)(raw.products) },
-      places: { loading: false, places: listOf(place)(raw.places), place: place(raw.place) },
-      robberies: { loading: false, robberies: listOf(robberyType)(raw.robberies) },
-      user: { loading: false, users: userListPage(raw.users), items: listOf(userItem)(raw.items) },
+      trade: { loading: false, products: records.products },
+      places: { loading: false, places: records.places, place: records.place },
+      robberies: { loading: false, robberies: records.robberies },
+      user: { loading: false, users: records.users, items: records.items },
       modal: { loading: raw.loading, isVisible: raw.isVisible, message: raw.message },
     };
   });
 
-const Tabs = createBottomTabNavigator();
+/**
+ * A screen that is always in focus, in place of a navigator: the screens ask only whether
+ * they are focused, and a navigator per case would hold on to memory over thousands of them.
+ */
+const focused = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+} as Partial<NavigationProp<ParamListBase>> as NavigationProp<ParamListBase>;
 
 /** Generated lists may repeat an id, which React only warns about; every other report counts. */
 const DUPLICATE_KEY = /Encountered two children with the same key/;
@@ -129,25 +130,28 @@ function reportedErrors(): unknown[] {
 }
 
 describe('every main screen drawn from any store a reply can leave', () => {
-  it('draws without throwing', () => {
-    jest.mocked(console.error).mockImplementation(() => undefined);
-    fc.assert(
-      fc.property(fc.constantFrom(...Object.keys(screens)), anyState, (name, state) => {
-        jest.mocked(console.error).mockClear();
-        const view = renderWithProviders(
-          <NavigationContainer>
-            <Tabs.Navigator screenOptions={{ headerShown: false }}>
-              <Tabs.Screen name={name} component={screens[name]} />
-            </Tabs.Navigator>
-          </NavigationContainer>,
-          { preloadedState: state },
-        );
-        expect(view.toJSON()).not.toBeNull();
-        view.unmount();
-        jest.clearAllTimers();
-        expect(reportedErrors()).toEqual([]);
-      }),
-      propertyParameters(60),
-    );
-  });
+  it.each(propertyParts(60, 500).map((parameters, part) => ({ part: part + 1, parameters })))(
+    'draws without throwing (part $part)',
+    ({ parameters }) => {
+      jest.mocked(console.error).mockImplementation(() => undefined);
+      fc.assert(
+        fc.property(fc.constantFrom(...Object.keys(screens)), anyState, (name, state) => {
+          jest.mocked(console.error).mockClear();
+          jest.mocked(console.log).mockClear();
+          const Screen = screens[name];
+          const view = renderWithProviders(
+            <NavigationContext.Provider value={focused}>
+              <Screen />
+            </NavigationContext.Provider>,
+            { preloadedState: state },
+          );
+          expect(view.toJSON()).not.toBeNull();
+          view.unmount();
+          jest.clearAllTimers();
+          expect(reportedErrors()).toEqual([]);
+        }),
+        parameters,
+      );
+    },
+  );
 });

@@ -52,7 +52,7 @@ const routines: Record<string, () => void> = Object.fromEntries<() => void>([
   ['robbery', () => robbery({ robbery_type_id: 1, user_id: 7 })],
 ]);
 
-/** Whether the player must be told: every failure but a bare 401, which the spec leaves quiet. */
+/** Whether the player must be told: every failure but a bare 401, which stays quiet by design. */
 function mustTell(reply: Reply): boolean {
   if (reply === 'no connection') return true;
   if (reply.status < 300) return !isRecord(reply.body);

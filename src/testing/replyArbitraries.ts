@@ -15,6 +15,18 @@ export function propertyParameters(suiteRuns: number): fc.Parameters<unknown> {
   return { numRuns: runs, ...(Number.isInteger(seed) ? { seed } : {}) };
 }
 
+/**
+ * The same cases in parts of at most `size`, one test each: a drawing kit keeps every view a
+ * test drew until the test ends, and thousands of them in one test run out of memory.
+ */
+export function propertyParts(suiteRuns: number, size: number): fc.Parameters<unknown>[] {
+  const { numRuns = suiteRuns, seed } = propertyParameters(suiteRuns);
+  return Array.from({ length: Math.ceil(numRuns / size) }, (_, part) => ({
+    numRuns: Math.min(size, numRuns - part * size),
+    ...(seed === undefined ? {} : { seed: seed + part }),
+  }));
+}
+
 const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
 /** A value of no particular kind, weighted towards the shapes servers get wrong. */
