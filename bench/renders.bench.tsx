@@ -14,6 +14,7 @@ import type { RootState } from '@/state/store';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { inTabs } from '@/testing/tabsTestKit';
 import { product } from '@/testing/tradeTestKit';
 import { StatusHeader } from '@/ui/statusHeader';
 
@@ -98,7 +99,8 @@ it('trade screen: price messages for 8 products', async () => {
   const products = Array.from({ length: 8 }, (_, index) =>
     product({ p_id: index + 1, p_price: 30 + index }),
   );
-  renderWithProviders(<TradeScreen />, {
+  // In a navigator, as in the app: the list follows the screen's focus.
+  renderWithProviders(inTabs(TradeScreen), {
     preloadedState: { settings, trade: { loading: false, products } },
   });
   await settle();

@@ -20,6 +20,8 @@ import {
   type WarningColour,
 } from './tradeMath';
 import { BUY, SELL, trade, type TradeBody } from './tradeRequests';
+import type { SeenPrices } from './priceHistory';
+import { PriceInsight } from './PriceInsight';
 
 const IMAGE_SIZE = wp(14);
 /** Lighter than the screen, so that the slider's dark thumb stands out. */
@@ -30,6 +32,8 @@ interface Props {
   player: Player;
   /** The price to show (the latest broadcast's, or the product's own). */
   price: number;
+  /** What the price channel said of the product this session. */
+  seen: SeenPrices;
 }
 
 interface TradeButtonProps {
@@ -59,7 +63,7 @@ function TradeButton({ amount, colour, action, onTrade }: TradeButtonProps) {
  * then kept, so the same trade can be repeated with another tap. A price message redraws only
  * the rows whose price it changed.
  */
-export const ProductRow = memo(function ProductRow({ product, player, price }: Props) {
+export const ProductRow = memo(function ProductRow({ product, player, price, seen }: Props) {
   const [position, setPosition] = useState(0);
   const [amounts, setAmounts] = useState(NO_AMOUNTS);
   const image = productImages.get(product.p_id);
@@ -79,7 +83,12 @@ export const ProductRow = memo(function ProductRow({ product, player, price }: P
           {image === undefined ? null : (
             <Image source={image} style={styles.image} resizeMode="contain" />
           )}
-          <Text style={styles.text}>{`GÜNCEL: ${price} ₺`}</Text>
+          <PriceInsight
+            price={price}
+            min={product.p_min_price}
+            max={product.p_max_price}
+            seen={seen}
+          />
           <TapPopup
             label="?"
             text={priceRangeText(product)}

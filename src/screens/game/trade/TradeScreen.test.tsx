@@ -169,6 +169,46 @@ describe('trade screen', () => {
     expect(screen.getByText('GÜNCEL: 20 ₺')).toBeOnTheScreen();
   });
 
+  describe('where a price stands', () => {
+    const range = () => screen.getByRole('progressbar', { name: 'fiyat aralığı' });
+    const priceButton = (price: number) => button(`GÜNCEL: ${price} ₺`);
+
+    it('marks each broadcast price against the one before, and none the first time', async () => {
+      await mount([cigarettes]);
+      publish({ products: [{ p_id: 1, p_price: 40 }] });
+      expect(screen.queryByLabelText('fiyat yükseldi')).toBeNull();
+      expect(screen.queryByLabelText('fiyat düştü')).toBeNull();
+
+      publish({ products: [{ p_id: 1, p_price: 45 }] });
+      expect(screen.getByLabelText('fiyat yükseldi')).toHaveTextContent('▲');
+      publish({ products: [{ p_id: 1, p_price: 20 }] });
+      expect(screen.getByLabelText('fiyat düştü')).toHaveTextContent('▼');
+      publish({ products: [{ p_id: 1, p_price: 20 }] });
+      expect(screen.queryByLabelText('fiyat düştü')).toBeNull();
+    });
+
+    it('places the price shown between the lowest and highest price', async () => {
+      // 15 to 60.
+      await mount([cigarettes]);
+      expect(range().props['aria-valuenow']).toBe(33);
+      publish({ products: [{ p_id: 1, p_price: 60 }] });
+      expect(range().props['aria-valuenow']).toBe(100);
+    });
+
+    it('shows the prices seen this session as a line on a tap of the price', async () => {
+      await mount([cigarettes]);
+      fireEvent.press(priceButton(30));
+      expect(screen.getByText('Bu oturumda henüz yeni fiyat gelmedi.')).toBeOnTheScreen();
+
+      publish({ products: [{ p_id: 1, p_price: 32 }] });
+      publish({ products: [{ p_id: 1, p_price: 28 }] });
+      expect(screen.getByRole('image', { name: 'son fiyatlar: 32, 28 ₺' })).toBeOnTheScreen();
+
+      fireEvent.press(priceButton(28));
+      expect(screen.queryByRole('image', { name: /^son fiyatlar/ })).toBeNull();
+    });
+  });
+
   it('sets the amounts with the slider and reports its position', async () => {
     await mount([cigarettes]);
     slide('Sigara', 0.5);

@@ -8,6 +8,7 @@ import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useRetriedList, type ListStatus } from '../useListRequest';
+import { NOTHING_SEEN } from './priceHistory';
 import { ProductRow } from './ProductRow';
 import { currentPrice } from './tradeMath';
 import { getProducts } from './tradeRequests';
@@ -25,7 +26,7 @@ export function TradeScreen() {
   const player = useAppSelector((state) => state.settings.player);
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
   const { failure, refreshControl } = useRetriedList(productList, getProducts);
-  const priceList = usePriceList();
+  const { latest, history } = usePriceList();
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
@@ -39,7 +40,8 @@ export function TradeScreen() {
                 key={product.p_id}
                 product={product}
                 player={player}
-                price={currentPrice(product, priceList)}
+                price={currentPrice(product, latest)}
+                seen={history.get(product.p_id) ?? NOTHING_SEEN}
               />
             ))
           : null}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useReducer } from 'react';
 
 import { count, isRecord, listOf, type Decoder } from '@/server/decode';
 import { useChannel } from '@/server/useChannel';
 import { useTokenReadOnce } from '@/server/useTokenReadOnce';
+import { withPrices, type PriceHistory } from './priceHistory';
 import type { PriceListMessage } from './tradeMath';
 
 type PriceEntry = NonNullable<PriceListMessage['products']>[number];
@@ -19,17 +20,31 @@ const priceListMessage: Decoder<PriceListMessage | null> = (raw) => {
   return products ? { products } : null;
 };
 
+export interface BroadcastPrices {
+  /** The latest price list, null until one arrives. */
+  latest: PriceListMessage | null;
+  /** Every product's prices from the lists so far. */
+  history: PriceHistory;
+}
+
+const NONE_YET: BroadcastPrices = { latest: null, history: new Map() };
+
+const received = ({ history }: BroadcastPrices, message: PriceListMessage): BroadcastPrices => ({
+  latest: message,
+  history: withPrices(history, message),
+});
+
 /**
- * The latest price list the server broadcast, null until one arrives. The channel is open
- * from the moment the token is known until the screen closes.
+ * The prices the server broadcast. The channel is open from the moment the token is known
+ * until the screen closes.
  */
-export function usePriceList(): PriceListMessage | null {
+export function usePriceList(): BroadcastPrices {
   // Without a token the prices come with the replies only.
   const token = useTokenReadOnce();
-  const [latest, setLatest] = useState<PriceListMessage | null>(null);
+  const [prices, receive] = useReducer(received, NONE_YET);
   // A message that is no price list leaves the prices as the last one set them.
   useChannel(token, 'products-price', '.price.list', priceListMessage, (message) => {
-    if (message) setLatest(message);
+    if (message) receive(message);
   });
-  return latest;
+  return prices;
 }
