@@ -17,6 +17,11 @@ const TRY_MS = 25_000;
 export const STUCK_MS = 15_000;
 /** Where the screen of each failed try is kept. */
 export const SCREENSHOTS = join(ARTIFACTS, 'failed-tries');
+/**
+ * The purchase's message, "10 adet Sigara aldın (…)", as written or in Turkish capitals (where
+ * "i" is "İ", which no case-blind pattern takes for an "i").
+ */
+const PURCHASE = /^\d+ adet \S+ ald/i;
 /** The header's mark while the live channels are down: news, not a failure. */
 const OFFLINE_MARK = 'bağlantı yok';
 
@@ -237,8 +242,8 @@ export class Player {
           .first()
           .click();
       },
-      async () => (await page.getByText(/adet Sigara aldın/).count()) > 0,
-      /adet Sigara aldın/,
+      async () => (await page.getByRole('alert').filter({ hasText: PURCHASE }).count()) > 0,
+      PURCHASE,
     );
 
     const entered = await this.enterPlace(round);
