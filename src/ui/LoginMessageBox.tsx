@@ -23,15 +23,24 @@ export function LoginMessageBox() {
   // It shows over the screens above the login screen too, so the root banner stays away.
   useHostsMessages(true);
 
-  // The box counts from its drawing, and it is drawn on every change of the store.
+  // The box counts from its drawing, and it is drawn on every change of the store. Its counts
+  // end with it: left running, they would close the game's first messages, which they never saw.
   useEffect(() => {
+    const counts = new Set<() => void>();
     const count = () => {
-      if (store.getState().modal.isVisible) {
-        backgroundTimeout(() => dispatch({ type: 'CLOSE_MODAL' }), BANNER_CLOSE_MS);
-      }
+      if (!store.getState().modal.isVisible) return;
+      const cancel = backgroundTimeout(() => {
+        counts.delete(cancel);
+        dispatch({ type: 'CLOSE_MODAL' });
+      }, BANNER_CLOSE_MS);
+      counts.add(cancel);
     };
     count();
-    return store.subscribe(count);
+    const unsubscribe = store.subscribe(count);
+    return () => {
+      unsubscribe();
+      counts.forEach((cancel) => cancel());
+    };
   }, [store, dispatch]);
 
   if (!isVisible) return null;
