@@ -10,6 +10,7 @@ import {
   newAccount,
   startPlaying,
 } from './support/client';
+import { eventually } from './support/eventually';
 import { operator } from './support/world';
 
 const { phone } = phones();
@@ -40,6 +41,16 @@ async function prisonShown(page: Page): Promise<void> {
     await page.reload();
     await title.waitFor();
   }
+}
+
+/** The remaining time shown, once it has dropped below `seconds`. */
+async function leftBelow(page: Page, seconds: number): Promise<number> {
+  let left = seconds;
+  await eventually(async () => {
+    left = await secondsLeft(page);
+    expect(left).toBeLessThan(seconds);
+  });
+  return left;
 }
 
 describe('items and the prison screen in the browser', () => {
@@ -90,6 +101,26 @@ describe('items and the prison screen in the browser', () => {
     await button(page, 'çıkış').waitFor();
     await expect(heading(page, 'HAPİSHANE').count()).resolves.toBe(0);
     await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test('in prison the remaining time counts down, and the release shows at its end', async () => {
+    const account = newAccount();
+    const { context, page } = await phone();
+    await fillSignup(page, account);
+    await startPlaying(page);
+
+    // The server sends the stay once; only the client's own count moves the line after that.
+    await operator('prison', account.email, '12');
+    await prisonShown(page);
+    const first = await secondsLeft(page);
+    const second = await leftBelow(page, first);
+    await leftBelow(page, second);
+
+    await expectShown(page, 'Kalan süre: 1 sn');
+    // One second left, and at most two more for the release to show.
+    await heading(page, 'Profil').waitFor({ timeout: 3000 });
+    await expect(heading(page, 'HAPİSHANE').count()).resolves.toBe(0);
     await context.close();
   });
 });
