@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 
 import { now } from '@/platform/clock';
 import { refreshPlayer } from '@/server/playerData';
@@ -20,7 +20,9 @@ export function useStayCountdown(waitable: WaitingRecord | null): string {
   /** The end already asked about: a redraw or a return to the screen does not ask again. */
   const asked = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
+  // A layout effect's timer: a hidden screen that is frozen rather than told of its blur takes
+  // it down all the same, and sets it up again when it shows.
+  useLayoutEffect(() => {
     if (endAt === undefined || !focused) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const follow = () => {
