@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Freeze } from 'react-freeze';
 
 import * as playerData from '@/server/playerData';
 import type { ListOrOther, UserItem, WaitingRecord } from '@/state/records';
@@ -151,6 +153,29 @@ describe('waiting screens', () => {
       expect(playerData.refreshPlayer).not.toHaveBeenCalled();
 
       returnToScreen();
+      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops while its screen is frozen, as hidden tabs are', () => {
+      let freeze: (frozen: boolean) => void = () => undefined;
+      function Freezable() {
+        const [frozen, setFrozen] = useState(false);
+        freeze = setFrozen;
+        return (
+          <Freeze freeze={frozen}>
+            <PrisonScreen />
+          </Freeze>
+        );
+      }
+      renderWithProviders(inTabs(Freezable), {
+        preloadedState: { settings: { ...settingsInitial, waitable: counting, waiting: true } },
+      });
+      act(() => freeze(true));
+      pass(70_000);
+      expect(playerData.refreshPlayer).not.toHaveBeenCalled();
+
+      act(() => freeze(false));
       expect(line()).toBe('Kalan süre: 0 sn');
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
     });
