@@ -2,7 +2,9 @@ import { isAxiosError } from 'axios';
 
 import { dispatch } from '../state/store';
 import { API } from './api';
-import { NO_CONNECTION_TEXT } from './failedReply';
+import { UNREADABLE_TEXT } from './decode';
+import type { ErrorEnvelope } from './envelopes';
+import { NO_CONNECTION_TEXT, failureText } from './failedReply';
 import { serverHarness, settle, type Reply } from '../testing/requestHarness';
 
 jest.mock('../navigation/navigationService');
@@ -90,5 +92,20 @@ describe('failed replies', () => {
       expect(h.store.getState().settings.disabledMenu).toBe(locked);
       expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: true });
     });
+  });
+});
+
+describe('the text of a failure, for a list shown in its place', () => {
+  it.each<[string, ErrorEnvelope | null, string]>([
+    ['no reply', null, NO_CONNECTION_TEXT],
+    [
+      'a refusal with field errors',
+      { message: 'Olmaz.', errors: { a: ['Eksik.'] } },
+      'Olmaz.\nEksik.\n',
+    ],
+    ['a reply that could not be read', {}, UNREADABLE_TEXT],
+    ['a message of blanks', { message: ' \n' }, UNREADABLE_TEXT],
+  ])('%s', (_name, envelope, text) => {
+    expect(failureText(envelope)).toBe(text);
   });
 });
