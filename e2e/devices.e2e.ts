@@ -1,8 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
-import { button, expect, fillSignup, logIn, newAccount, type Account } from './support/client';
+import {
+  button,
+  expect,
+  fillSignup,
+  logIn,
+  newAccount,
+  startPlaying,
+  type Account,
+} from './support/client';
 import { eventually } from './support/eventually';
+import { watchSubscriptions } from './support/frames';
 import { operator } from './support/world';
 
 const { phone } = phones();
@@ -77,5 +86,38 @@ describe('device records', () => {
     });
     await allowing.context.close();
     await refusing.context.close();
+  });
+
+  test('the end of a stay shows a reminder in a browser that allows notifications', async () => {
+    const account = newAccount();
+    const { context, page } = await phone({ permissions: ['notifications'] });
+    // Records what the page shows through the Notifications API. Plain text: a function would
+    // reach the page as this file's compiled form, with helpers the page does not have.
+    await context.addInitScript({
+      content: `
+        window.Notification = class extends window.Notification {
+          constructor(title, options) {
+            const shown = JSON.parse(localStorage.getItem('shown') || '[]');
+            shown.push({ title, body: options && options.body });
+            localStorage.setItem('shown', JSON.stringify(shown));
+            super(title, options);
+          }
+        };`,
+    });
+    await page.reload();
+    await fillSignup(page, account);
+    const players = await operator('players');
+    const id = new RegExp(`^#(\\d+) ${account.nick} `, 'm').exec(players)?.[1];
+    const subscriptions = watchSubscriptions(page, `waiting.${id}`);
+    await startPlaying(page);
+
+    // The waiting channel brings the stay with its end, once the page listens to it.
+    await eventually(async () => expect(subscriptions.count).toBeGreaterThan(0));
+    await operator('prison', account.email, '3');
+    await eventually(async () => {
+      const shown = await page.evaluate(() => JSON.parse(localStorage.getItem('shown') ?? '[]'));
+      expect(shown).toEqual([{ title: 'Zerdo', body: 'Hapisten çıktın.' }]);
+    });
+    await context.close();
   });
 });

@@ -301,10 +301,19 @@ describe('stay reminder', () => {
     ]);
   });
 
-  it('is cancelled on release', async () => {
+  it('is cancelled on an early release', async () => {
     await mountAnswering(true);
     await dispatchInTurn(stay(1, inMinutes(10)), null);
     expect(systemCalls()).toEqual([scheduled('Hapisten çıktın.', inMinutes(10)), cancelled]);
+  });
+
+  it('is left to show when the release is the stay running out', async () => {
+    await mountAnswering(true);
+    await dispatchInTurn(stay(1, inMinutes(10)));
+    // The server ends a stay on its own tick, a little before the whole second of its end.
+    jest.setSystemTime(inMinutes(10) * 1000 - 800);
+    await dispatchInTurn(null);
+    expect(systemCalls()).toEqual([scheduled('Hapisten çıktın.', inMinutes(10))]);
   });
 
   it('is cancelled on log-out', async () => {

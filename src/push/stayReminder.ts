@@ -20,24 +20,34 @@ function reminderFor(waitable: WaitingRecord | null): Reminder | null {
 }
 
 /**
+ * A release this close to the reminder's moment is the stay running out: the server ends a stay
+ * on a tick of its own clock, up to a second before the whole second its end is given in. The
+ * reminder then shows as planned.
+ */
+const RUNNING_OUT_MS = 5000;
+
+/**
  * Keeps one local notification pending for the end of the player's stay in prison or hospital,
  * once the player has allowed notifications (`allowed` is null until the answer comes). A newer
- * stay replaces it; the release cancels it, and so does the log-out (in its own routine).
+ * stay replaces it; an early release cancels it, and so does the log-out (in its own routine).
  */
 export function useStayReminder(allowed: boolean | null): void {
   const waiting = useAppSelector((s) => s.settings.waiting);
   const waitable = useAppSelector((s) => s.settings.waitable);
   const wasWaiting = useRef(false);
+  const pending = useRef<Reminder | null>(null);
   useEffect(() => {
     const released = wasWaiting.current && !waiting;
     wasWaiting.current = waiting;
     if (released) {
-      cancelReminder();
+      const left = pending.current ? pending.current.at.getTime() - now().getTime() : -Infinity;
+      if (left > RUNNING_OUT_MS) cancelReminder();
+      pending.current = null;
       return;
     }
     if (!waiting || allowed === null) return;
-    const reminder = allowed ? reminderFor(waitable) : null;
-    if (reminder) remindAt(reminder);
+    pending.current = allowed ? reminderFor(waitable) : null;
+    if (pending.current) remindAt(pending.current);
     else cancelReminder();
   }, [waiting, waitable, allowed]);
 }
