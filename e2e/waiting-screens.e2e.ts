@@ -8,6 +8,7 @@ import {
   fillSignup,
   heading,
   newAccount,
+  shownText,
   startPlaying,
 } from './support/client';
 import { eventually } from './support/eventually';
@@ -20,7 +21,7 @@ const card = (page: Page, name: string) =>
 
 /** Waits for a text on the screen shown; screens kept below it hold their own hidden banners. */
 const expectShown = (page: Page, text: string) =>
-  page.getByText(text).filter({ visible: true }).first().waitFor();
+  shownText(page, text).filter({ visible: true }).first().waitFor();
 
 const badge = (page: Page, itemId: number) => page.getByTestId(`badge-${itemId}`).textContent();
 

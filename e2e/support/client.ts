@@ -35,9 +35,16 @@ export async function expectTab(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, selected: true }).waitFor();
 }
 
+/**
+ * A text on the page, also where it is drawn in capitals: those keep the text as written in
+ * their label.
+ */
+export const shownText = (page: Page, text: string) =>
+  page.getByText(text).or(page.getByLabel(text, { exact: true }));
+
 /** Waits until a text is shown somewhere on the page. */
 export async function expectText(page: Page, text: string): Promise<void> {
-  await page.getByText(text).first().waitFor();
+  await shownText(page, text).first().waitFor();
 }
 
 export async function fillSignup(page: Page, account: Account): Promise<void> {

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../state/hooks';
+import { CapsText } from '../ui/CapsText';
 import { wp } from '../ui/sizes';
 import { Colors, Font, Palette } from '../ui/theme';
 import type { TabParams } from '../navigation/routes';
@@ -45,7 +46,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             style={styles.button}
           >
             {options.tabBarIcon?.({ focused, color: Colors.white, size })}
-            <Text style={styles.label}>{label}</Text>
+            <CapsText labelled={false} style={styles.label}>
+              {label}
+            </CapsText>
           </Pressable>
         );
       })}
@@ -68,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...Font.baseText, fontSize: wp(2), textTransform: 'uppercase' },
+  label: { ...Font.baseText, fontSize: wp(2) },
 });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { backgroundTimeout } from '../platform/timers';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
+import { CapsText } from './CapsText';
 import { messageStyles } from './messageStyles';
 import { wp } from './sizes';
 import { Spinner } from './Spinner';
@@ -58,7 +59,7 @@ export function LoginMessageBox() {
               accessibilityLabel="Mesajı kapat"
             />
             <View style={[messageStyles.box, styles.box]} accessibilityRole="alert">
-              <Text style={messageStyles.text}>{message}</Text>
+              <CapsText style={messageStyles.text}>{message}</CapsText>
             </View>
           </>
         )}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import {
@@ -8,6 +8,7 @@ import {
   useMessagesHosted,
   useScreenFocused,
 } from './bannerHosts';
+import { CapsText } from './CapsText';
 import { messageStyles } from './messageStyles';
 import { hp, wp } from './sizes';
 
@@ -39,7 +40,7 @@ export function MessageBanner({ atRoot = false }: Props) {
   return (
     <View style={styles.strip} pointerEvents="none" accessibilityRole="alert">
       <View style={messageStyles.box}>
-        <Text style={messageStyles.text}>{modal.message}</Text>
+        <CapsText style={messageStyles.text}>{modal.message}</CapsText>
       </View>
     </View>
   );

@@ -17,7 +17,6 @@ export const messageStyles = StyleSheet.create({
     color: Colors.white,
     fontSize: rf(Font.mediumFontSize),
     textAlign: 'center',
-    textTransform: 'uppercase',
   },
   backdrop: {
     flex: 1,

@@ -40,14 +40,14 @@ describe('message banner and loading overlay', () => {
     mount(screenWithBanner());
     send({ type: 'LOADING_OPEN' });
     expect(spinnerShown()).toBe(true);
-    expect(screen.queryByText('Satış yapıldı')).toBeNull();
+    expect(screen.queryByLabelText('Satış yapıldı')).toBeNull();
     send({ type: 'OPEN_MODAL', message: 'Satış yapıldı' });
     expect(spinnerShown()).toBe(false);
-    expect(screen.getByText('Satış yapıldı')).toBeTruthy();
+    expect(screen.getByLabelText('Satış yapıldı')).toBeTruthy();
     wait(4999);
-    expect(screen.getByText('Satış yapıldı')).toBeTruthy();
+    expect(screen.getByLabelText('Satış yapıldı')).toBeTruthy();
     wait(1);
-    expect(screen.queryByText('Satış yapıldı')).toBeNull();
+    expect(screen.queryByLabelText('Satış yapıldı')).toBeNull();
     expect(store.getState().modal).toEqual({
       loading: false,
       isVisible: false,
@@ -83,9 +83,9 @@ describe('message banner and loading overlay', () => {
     second.forEach(send);
     const text = store.getState().modal.message;
     wait(4999);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByLabelText(text)).toBeTruthy();
     wait(1);
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByLabelText(text)).toBeNull();
   });
 
   it('closes a message that comes after the spinner has already closed', () => {
@@ -95,22 +95,22 @@ describe('message banner and loading overlay', () => {
     send({ type: 'LOADING_CLOSE' });
     send({ type: 'OPEN_MODAL', message: 'Oturum süren doldu' });
     wait(4999);
-    expect(screen.getByText('Oturum süren doldu')).toBeTruthy();
+    expect(screen.getByLabelText('Oturum süren doldu')).toBeTruthy();
     wait(1);
-    expect(screen.queryByText('Oturum süren doldu')).toBeNull();
+    expect(screen.queryByLabelText('Oturum süren doldu')).toBeNull();
   });
 
   it('starts a count when mounted over a message already shown', () => {
     mount(<MessageBanner />, { loading: false, isVisible: true, message: 'hazır' });
-    expect(screen.getByText('hazır')).toBeTruthy();
+    expect(screen.getByLabelText('hazır')).toBeTruthy();
     wait(5000);
-    expect(screen.queryByText('hazır')).toBeNull();
+    expect(screen.queryByLabelText('hazır')).toBeNull();
   });
 
   it('hides the message at once on LOADING_CLOSE', () => {
     mount(<MessageBanner />, { loading: false, isVisible: true, message: 'hazır' });
     send({ type: 'LOADING_CLOSE' });
-    expect(screen.queryByText('hazır')).toBeNull();
+    expect(screen.queryByLabelText('hazır')).toBeNull();
   });
 
   it('keeps counting after the banner is unmounted', () => {
@@ -165,17 +165,20 @@ describe('screens that host no banner', () => {
     send({ type: 'LOADING_OPEN' });
     send({ type: 'LOADING_CLOSE' });
     send({ type: 'OPEN_MODAL', message: RESULT });
-    expect(screen.getAllByText(RESULT)).toHaveLength(1);
+    expect(screen.getAllByLabelText(RESULT)).toHaveLength(1);
     // Not by the banner of the screen kept mounted below.
     expect(
-      within(screen.getByTestId('hosting', { includeHiddenElements: true })).queryByText(RESULT, {
-        includeHiddenElements: true,
-      }),
+      within(screen.getByTestId('hosting', { includeHiddenElements: true })).queryByLabelText(
+        RESULT,
+        {
+          includeHiddenElements: true,
+        },
+      ),
     ).toBeNull();
     wait(4999);
-    expect(screen.getByText(RESULT)).toBeTruthy();
+    expect(screen.getByLabelText(RESULT)).toBeTruthy();
     wait(1);
-    expect(screen.queryByText(RESULT)).toBeNull();
+    expect(screen.queryByLabelText(RESULT)).toBeNull();
   });
 
   it('leaves the message to the banner of the screen shown, and keeps its count there', () => {
@@ -184,10 +187,10 @@ describe('screens that host no banner', () => {
     send({ type: 'OPEN_MODAL', message: RESULT });
     wait(3000);
     act(() => navigation.goBack());
-    expect(within(screen.getByTestId('hosting')).getByText(RESULT)).toBeTruthy();
-    expect(screen.getAllByText(RESULT)).toHaveLength(1);
+    expect(within(screen.getByTestId('hosting')).getByLabelText(RESULT)).toBeTruthy();
+    expect(screen.getAllByLabelText(RESULT)).toHaveLength(1);
     wait(2000);
-    expect(screen.queryByText(RESULT)).toBeNull();
+    expect(screen.queryByLabelText(RESULT)).toBeNull();
   });
 });
 
@@ -206,9 +209,9 @@ describe('login-screen message box', () => {
     send({ type: 'LOADING_OPEN' });
     wait(2000);
     send({ type: 'OPEN_MODAL', message: 'Hatalı giriş' });
-    expect(screen.getByText('Hatalı giriş')).toBeTruthy();
+    expect(screen.getByLabelText('Hatalı giriş')).toBeTruthy();
     wait(3000);
-    expect(screen.queryByText('Hatalı giriş')).toBeNull();
+    expect(screen.queryByLabelText('Hatalı giriş')).toBeNull();
   });
 
   it('lets an earlier count close a message shown only briefly', () => {
@@ -219,13 +222,13 @@ describe('login-screen message box', () => {
     wait(3000);
     send({ type: 'OPEN_MODAL', message: 'yeni' });
     wait(1000);
-    expect(screen.queryByText('yeni')).toBeNull();
+    expect(screen.queryByLabelText('yeni')).toBeNull();
   });
 
   it('closes at once on a tap outside the box', () => {
     mount(<LoginMessageBox />, { loading: false, isVisible: true, message: 'Uyarı' });
     fireEvent.press(screen.getByRole('button', { name: 'Mesajı kapat' }));
-    expect(screen.queryByText('Uyarı')).toBeNull();
+    expect(screen.queryByLabelText('Uyarı')).toBeNull();
     expect(store.getState().modal.isVisible).toBe(false);
   });
 });

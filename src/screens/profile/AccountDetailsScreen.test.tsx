@@ -32,7 +32,7 @@ import { AccountDetailsScreen } from './AccountDetailsScreen';
 jest.mock('@/server/account', () => ({ passwordChange: jest.fn(), updateGuest: jest.fn() }));
 jest.mock('@/platform/links', () => ({ openLink: jest.fn() }));
 // The banner's close timer is the banner's own concern; here it would only outlive the test.
-jest.mock('@/platform/timers', () => ({ backgroundTimeout: jest.fn() }));
+jest.mock('@/platform/timers', () => ({ backgroundTimeout: jest.fn(() => () => undefined) }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -251,7 +251,7 @@ describe('account details screen', () => {
       });
       store.dispatch({ type: 'OPEN_MODAL', message: 'Hesabın kaydedildi.' });
     });
-    expect(screen.getByText('Hesabın kaydedildi.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Hesabın kaydedildi.')).toBeOnTheScreen();
     expect(input('kullanıcı adı')).toHaveDisplayValue('yeniOyuncu');
     expect(input('kullanıcı adı')).toHaveProp('editable', false);
     expect(input('mail')).toHaveDisplayValue('adres-without-at');
@@ -269,7 +269,7 @@ describe('account details screen', () => {
       store.dispatch({ type: 'OPEN_MODAL', message: 'Şifren değiştirildi.' });
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('Şifren değiştirildi.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Şifren değiştirildi.')).toBeOnTheScreen();
   });
 
   it('sends nothing when opened', () => {

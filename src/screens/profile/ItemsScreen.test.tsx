@@ -120,6 +120,6 @@ describe('items screen', () => {
     mount([], modal);
     expect(overlayShown()).toBe(spinner);
     if (message === null) expect(screen.queryAllByText(/./)).toHaveLength(0);
-    else expect(screen.getByText(message)).toBeOnTheScreen();
+    else expect(screen.getByLabelText(message)).toBeOnTheScreen();
   });
 });

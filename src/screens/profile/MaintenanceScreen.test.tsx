@@ -20,16 +20,16 @@ function mount(message: string) {
 describe('maintenance screen', () => {
   it('keeps the maintenance text after the banner closes', () => {
     const { store } = mount(MAINTENANCE);
-    expect(screen.getByText(MAINTENANCE)).toBeOnTheScreen();
+    expect(screen.getByLabelText(MAINTENANCE)).toBeOnTheScreen();
     act(() => store.dispatch({ type: 'CLOSE_MODAL' }));
-    expect(screen.getByText(MAINTENANCE)).toBeOnTheScreen();
+    expect(screen.getByLabelText(MAINTENANCE)).toBeOnTheScreen();
   });
 
   it('follows a later message', () => {
     const { store } = mount(MAINTENANCE);
     act(() => store.dispatch({ type: 'OPEN_MODAL', message: 'Yeni hata.' }));
-    expect(screen.getByText('Yeni hata.')).toBeOnTheScreen();
-    expect(screen.queryByText(MAINTENANCE)).toBeNull();
+    expect(screen.getByLabelText('Yeni hata.')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(MAINTENANCE)).toBeNull();
   });
 
   it('offers no control', () => {

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { restartApp } from '@/platform/restart';
 import { repeatEvery } from '@/platform/timers';
 import { maintenanceGoesOn } from '@/server/maintenanceCheck';
 import { useAppSelector } from '@/state/hooks';
+import { CapsText } from '@/ui/CapsText';
 import { pictures } from '@/ui/images';
 import { rf, wp } from '@/ui/sizes';
 import { screenStyles } from '@/ui/screenStyles';
@@ -33,7 +34,7 @@ export function MaintenanceScreen() {
     <View style={screenStyles.centred}>
       <View style={styles.box}>
         <Image source={pictures.maintenance} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.message}>{message}</Text>
+        <CapsText style={styles.message}>{message}</CapsText>
       </View>
     </View>
   );
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
     ...Font.baseText,
     fontSize: rf(Font.mediumFontSize),
     textAlign: 'center',
-    textTransform: 'uppercase',
     width: wp(90),
     marginTop: 12,
   },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CapsText } from '../CapsText';
 import { rf } from '../sizes';
 import { Buttons, Font } from '../theme';
 
@@ -22,7 +23,9 @@ export function ThemedButton({ title, onPress, style, small = false }: Props) {
       onPress={onPress}
       style={({ pressed }) => [Buttons.button, style, pressed && styles.pressed]}
     >
-      <Text style={[styles.text, small && styles.smallText]}>{title}</Text>
+      <CapsText labelled={false} style={[styles.text, small && styles.smallText]}>
+        {title}
+      </CapsText>
     </Pressable>
   );
 }
