@@ -70,7 +70,11 @@ describe('trade in the browser', () => {
 
     const row = products.findIndex(({ p_name }) => p_name === 'Sigara');
     await button(page, '?').nth(row).click();
-    await page.getByText(/^Sigara fiyatları 15 ₺ ile 60 ₺ arasında değişir\./).click();
+    const popup = page.getByText(/^Sigara fiyatları 15 ₺ ile 60 ₺ arasında değişir\./);
+    await popup.click();
+    // The pop-up fades out letting taps through, and when it is gone the browser hands the
+    // keyboard focus back to "?": keys pressed on the slider before then would go there.
+    await popup.waitFor({ state: 'detached' });
     const stock = async () => (await texts(page, /^DEPO: /))[row];
     // A new smuggler's strength of 50 holds 50 cigarettes, one unit of room each.
     await expect(stock()).resolves.toBe('DEPO: 0 / 50');
