@@ -6,6 +6,7 @@ import { TradeScreen } from '@/screens/game/trade/TradeScreen';
 import { tabIcons } from '@/ui/icons';
 import { TabBar } from '../TabBar';
 import { tabLabels, type MainTabParamList } from '@/navigation/routes';
+import { freezeWhenHidden } from './freezeWhenHidden';
 import { PlacesStack } from './PlacesStack';
 import { ProfileStack } from './ProfileStack';
 
@@ -25,7 +26,9 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false }}
+      // A hidden tab does no work: its screens are frozen until it is shown again.
+      screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenLayout={freezeWhenHidden}
     >
       <Tabs.Screen {...tab('Trade')} component={TradeScreen} />
       <Tabs.Screen {...tab('Robbery')} component={RobberyScreen} />

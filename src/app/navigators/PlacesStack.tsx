@@ -8,7 +8,8 @@ const Stack = createNativeStackNavigator<PlacesStackParamList>();
 
 export function PlacesStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // A screen under another does no work (on phones; the browser keeps stacks as they are).
+    <Stack.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true }}>
       <Stack.Screen name="Places" component={PlacesScreen} />
       <Stack.Screen
         name="PlaceDetail"

@@ -37,6 +37,8 @@ export function ProfileStack() {
         headerStyle: NavStack.headerStyle,
         headerTintColor: Colors.darkwhite,
         headerTitle: HeaderTitle,
+        // A screen under another does no work (on phones; the browser keeps stacks as they are).
+        freezeOnBlur: true,
       }}
     >
       <Stack.Screen name="Profile" component={ProfileMenuScreen} options={{ title: 'Profil' }} />

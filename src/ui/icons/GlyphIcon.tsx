@@ -22,7 +22,8 @@ export type IconProps = { size: number; color?: string };
 
 type GlyphIconProps = { glyph: Glyph; size: number; color: string };
 
-export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
+/** The drawing is redrawn only when its glyph, size or colour changes. */
+export const GlyphIcon = memo(function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
   return (
     <Svg width={size} height={size} viewBox={glyph.viewBox}>
       {glyph.shapes.map((shape, i) =>
@@ -49,16 +50,13 @@ export function GlyphIcon({ glyph, size, color }: GlyphIconProps) {
       )}
     </Svg>
   );
-}
+});
 
-/**
- * An icon component drawing one glyph, in `defaultColor` unless told otherwise; redrawn only
- * when its size or colour changes.
- */
+/** An icon component drawing one glyph, in `defaultColor` unless told otherwise. */
 export function glyphIcon(name: GlyphName, defaultColor: string) {
-  const Icon = memo(function Icon({ size, color = defaultColor }: IconProps) {
+  function Icon({ size, color = defaultColor }: IconProps) {
     return <GlyphIcon glyph={glyphs[name]} size={size} color={color} />;
-  });
+  }
   Icon.displayName = `Icon(${name})`;
   return Icon;
 }

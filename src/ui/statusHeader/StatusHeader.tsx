@@ -34,13 +34,8 @@ const DateRing = memo(function DateRing({ time }: { time: GameTime }) {
   );
 });
 
-/**
- * The band at the top of the game screens: portrait, statistics, energy, the game's day and
- * hour, and under it the time left until the next price refresh. Until both the game time and
- * the player are known it shows a spinner only. It takes no props: the screen around it never
- * redraws it, only the store's values do.
- */
-export const StatusHeader = memo(function StatusHeader() {
+/** The header's drawing. It takes no props: a redraw of the screen around it stops here. */
+const HeaderBand = memo(function HeaderBand() {
   const time = useAppSelector((state) => state.settings.time);
   const player = useAppSelector((state) => state.settings.player);
   const collected = useAppSelector((state) => state.settings.energy);
@@ -71,3 +66,12 @@ export const StatusHeader = memo(function StatusHeader() {
     </View>
   );
 });
+
+/**
+ * The band at the top of the game screens: portrait, statistics, energy, the game's day and
+ * hour, and under it the time left until the next price refresh. Until both the game time and
+ * the player are known it shows a spinner only.
+ */
+export function StatusHeader() {
+  return <HeaderBand />;
+}
