@@ -17,7 +17,7 @@ export interface Request<D = undefined> {
   pull?: Pull;
 }
 
-/** A failure step learns of a reply that could not be read as one without members. */
+/** What a failure step is handed for a reply that cannot be read: a refusal with no members. */
 const UNREADABLE_REPLY: ErrorEnvelope = {};
 
 /**
