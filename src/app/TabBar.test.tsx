@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setCrashLog } from '../platform/logger';
 import { storage } from '../platform/storage';
@@ -9,6 +10,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
 import { currentRouteName, navigate } from '../navigation/navigationService';
 import { RootNavigation } from './RootNavigation';
+import { LOCKED_OPACITY, tabLabelSize } from './TabBar';
 import type { RouteName } from '../navigation/routes';
 
 jest.mock('../server/broadcast');
@@ -175,5 +177,29 @@ describe('tab bar and the waiting channel', () => {
     }
     expect(currentRouteName()).toBe('Trade');
     expect(store.getState().settings).toMatchObject({ waitable: null, disabledMenu: false });
+  });
+
+  it('dims its buttons and marks them disabled while the menu is locked', async () => {
+    const { store } = await mount();
+    await go('Trade');
+    const opacities = () =>
+      ['Ticaret', 'Sıralama', 'profil'].map(
+        (label) => StyleSheet.flatten(tab(label).props.style).opacity,
+      );
+    const disabledTabs = () => screen.queryAllByRole('tab', { disabled: true }).length;
+    expect(opacities()).toEqual([undefined, undefined, undefined]);
+    expect(disabledTabs()).toBe(0);
+    act(() => store.dispatch({ type: 'DISABLED_MENU' }));
+    expect(opacities()).toEqual([LOCKED_OPACITY, LOCKED_OPACITY, LOCKED_OPACITY]);
+    expect(disabledTabs()).toBe(5);
+  });
+
+  it.each([
+    [320, 10],
+    [390, 10],
+    [500, 10],
+    [750, 15],
+  ])('sets the labels of a %p wide screen at %p', (width, size) => {
+    expect(tabLabelSize(width)).toBe(size);
   });
 });

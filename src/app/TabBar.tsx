@@ -9,6 +9,11 @@ import type { TabParams } from '../navigation/routes';
 import { useOpenedAppLog } from './useOpenedAppLog';
 import { useWaitingChannel } from './useWaitingChannel';
 
+export const LOCKED_OPACITY = 0.4;
+
+/** Two per cent of the screen's width, but never so small that it cannot be read. */
+export const tabLabelSize = (screenWidth: number) => Math.max(10, screenWidth * 0.02);
+
 /**
  * The row of round tab buttons; presses are ignored while the menu is locked. While it is
  * mounted it also keeps the player's waiting channel open.
@@ -43,7 +48,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             disabled={disabled}
             onPress={onPress}
             onLongPress={onLongPress}
-            style={styles.button}
+            style={[styles.button, disabled && styles.locked]}
           >
             {options.tabBarIcon?.({ focused, color: Colors.white, size })}
             <CapsText labelled={false} style={styles.label}>
@@ -71,5 +76,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...Font.baseText, fontSize: wp(2) },
+  // Dimmed while locked, so the player sees that a tap does nothing.
+  locked: { opacity: LOCKED_OPACITY },
+  label: { ...Font.baseText, fontSize: tabLabelSize(wp(100)) },
 });
