@@ -28,3 +28,27 @@ describe('feasibility', () => {
     expect(feasibility(intelligence, type)).toEqual({ text, fieldColor, labelColor });
   });
 });
+
+describe('feasibility of the halves that binary arithmetic puts just below', () => {
+  // Every such case up to a difficulty of 400, all below the orange band.
+  it.each([
+    [23, 40, '%58'],
+    [46, 80, '%58'],
+    [69, 120, '%58'],
+    [92, 160, '%58'],
+    [29, 200, '%15'],
+    [57, 200, '%29'],
+    [113, 200, '%57'],
+    [115, 200, '%58'],
+    [138, 240, '%58'],
+    [161, 280, '%58'],
+    [184, 320, '%58'],
+    [207, 360, '%58'],
+    [58, 400, '%15'],
+    [114, 400, '%29'],
+    [226, 400, '%57'],
+    [230, 400, '%58'],
+  ])('intelligence %p against difficulty %p rounds up to %s', (intelligence, difficulty, text) => {
+    expect(feasibility(intelligence, typeOf(difficulty)).text).toBe(text);
+  });
+});

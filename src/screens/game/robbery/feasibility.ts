@@ -1,5 +1,6 @@
 import type { RobberyType } from '@/state/records';
 import { Colors, Palette } from '@/ui/theme';
+import { wholeOf } from '../trade/tradeMath';
 
 export const FEASIBILITY_COLORS = {
   neutral: Colors.pastelCyan,
@@ -37,7 +38,7 @@ export function feasibility(intelligence: number, type: RobberyType): Feasibilit
   const { neutral, orange, darkRed, certain } = FEASIBILITY_COLORS;
   if (share === 0) return { text: '-', fieldColor: certain, labelColor: neutral };
   if (share >= 1) return { text: '%100', fieldColor: certain, labelColor: neutral };
-  const text = `%${Math.round(share * 100)}`;
+  const text = `%${wholeOf(share * 100)}`;
   const color = share > WARNING_SHARE ? orange : darkRed;
   return { text, fieldColor: color, labelColor: color };
 }
