@@ -17,6 +17,7 @@ import {
   priceRangeText,
   rowAmounts,
   stockOf,
+  tradeTotalText,
   type WarningColour,
 } from './tradeMath';
 import { BUY, SELL, trade, type TradeBody } from './tradeRequests';
@@ -38,22 +39,26 @@ interface Props {
 
 interface TradeButtonProps {
   amount: number;
+  price: number;
   colour: WarningColour;
   action: ' al' | ' sat';
   onTrade: (amount: number) => void;
 }
 
-/** Trades its amount; with no amount it does nothing. */
-function TradeButton({ amount, colour, action, onTrade }: TradeButtonProps) {
+/** Trades its amount, with what that costs or brings under it; with no amount it does nothing. */
+function TradeButton({ amount, price, colour, action, onTrade }: TradeButtonProps) {
   return (
-    <ThemedButton
-      title={buttonTitle(amount, action)}
-      onPress={() => {
-        if (amount !== 0) onTrade(amount);
-      }}
-      style={[styles.button, { backgroundColor: colour ?? NEUTRAL_COLOUR }]}
-      small
-    />
+    <View style={styles.trade}>
+      <ThemedButton
+        title={buttonTitle(amount, action)}
+        onPress={() => {
+          if (amount !== 0) onTrade(amount);
+        }}
+        style={{ backgroundColor: colour ?? NEUTRAL_COLOUR }}
+        small
+      />
+      <Text style={[styles.text, styles.total]}>{tradeTotalText(amount, price)}</Text>
+    </View>
   );
 }
 
@@ -105,12 +110,14 @@ export const ProductRow = memo(function ProductRow({ product, player, price, see
         <View style={styles.buttons}>
           <TradeButton
             amount={amounts.buy}
+            price={price}
             colour={amounts.buyColour}
             action=" al"
             onTrade={tradeAs(BUY)}
           />
           <TradeButton
             amount={amounts.sell}
+            price={price}
             colour={amounts.sellColour}
             action=" sat"
             onTrade={tradeAs(SELL)}
@@ -126,7 +133,6 @@ const styles = StyleSheet.create({
   name: {
     ...Font.baseText,
     fontSize: rf(Font.baseFontSize),
-    textTransform: 'uppercase',
     marginBottom: hp(0.5),
   },
   box: {
@@ -141,5 +147,6 @@ const styles = StyleSheet.create({
   question: { marginLeft: wp(2), padding: wp(1) },
   popup: { width: wp(80), height: wp(70), backgroundColor: Colors.boxBG },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: hp(0.5) },
-  button: { flex: 1, marginHorizontal: wp(1) },
+  trade: { flex: 1, marginHorizontal: wp(1) },
+  total: { textAlign: 'center', marginTop: hp(0.5) },
 });

@@ -86,6 +86,10 @@ describe('trade screen', () => {
     for (const text of ['Sigara', 'Bira', 'Kaçak Saat', 'GÜNCEL: 30 ₺', 'GÜNCEL: 20 ₺']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    // Product names are drawn as the server writes them.
+    expect(StyleSheet.flatten(screen.getByText('Kaçak Saat').props.style)).not.toHaveProperty(
+      'textTransform',
+    );
     expect(screen.getAllByText(/^DEPO: /).map((element) => element.props.children)).toEqual([
       'DEPO: 5 / 12',
       'DEPO: 0 / 120',
@@ -214,6 +218,9 @@ describe('trade screen', () => {
     slide('Sigara', 0.5);
     expect(buttonNames()).toEqual(expect.arrayContaining(['4 al', '3 sat']));
     expect(slider('Sigara').props['aria-valuenow']).toBe(50);
+    // What each trade costs or brings, under its button.
+    expect(screen.getByText('4 × 30 ₺ = 120 ₺')).toBeOnTheScreen();
+    expect(screen.getByText('3 × 30 ₺ = 90 ₺')).toBeOnTheScreen();
   });
 
   it.each([
@@ -270,6 +277,9 @@ describe('trade screen', () => {
     expect(screen.getByText('DEPO: 9 / 12')).toBeOnTheScreen();
     expect(buttonNames()).toEqual(expect.arrayContaining(['4 al', '3 sat']));
     expect(slider('Sigara').props['aria-valuenow']).toBe(50);
+    // What each trade costs or brings, under its button.
+    expect(screen.getByText('4 × 30 ₺ = 120 ₺')).toBeOnTheScreen();
+    expect(screen.getByText('3 × 30 ₺ = 90 ₺')).toBeOnTheScreen();
   });
 
   it('shows only the locked notice while the menu is locked, and fresh rows after', async () => {

@@ -10,6 +10,7 @@ import {
   rowAmounts,
   stockOf,
   warningColour,
+  tradeTotalText,
   wholeOf,
   type PriceListMessage,
 } from './tradeMath';
@@ -27,6 +28,17 @@ describe('rounding', () => {
     [0, 0],
   ])('%p comes to %p', (value, whole) => {
     expect(wholeOf(value)).toBe(whole);
+  });
+});
+
+describe('what a trade costs or brings', () => {
+  it.each([
+    [14, 36, '14 × 36 ₺ = 504 ₺'],
+    [5, 36, '5 × 36 ₺ = 180 ₺'],
+    [0, 36, '0 × 36 ₺ = 0 ₺'],
+    [3, 0.1, '3 × 0.1 ₺ = 0 ₺'],
+  ])('%p at %p: %p', (amount, price, text) => {
+    expect(tradeTotalText(amount, price)).toBe(text);
   });
 });
 

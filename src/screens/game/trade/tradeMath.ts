@@ -21,6 +21,11 @@ export function wholeOf(value: number): number {
   return Math.round(Number(value.toPrecision(12)));
 }
 
+/** What a trade of `amount` units at `price` each costs or brings, shown under its button. */
+export function tradeTotalText(amount: number, price: number): string {
+  return `${amount} × ${price} ₺ = ${wholeOf(amount * price)} ₺`;
+}
+
 /** Units in store; a product without a holding has none. */
 export function stockOf(product: Product): number {
   return product.user_product?.[0]?.up_stock ?? 0;
