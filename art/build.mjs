@@ -1,9 +1,10 @@
-// Builds every PNG under src/assets/imgs and the icon glyph data from the sources
-// in this folder. Same sources and lock file, same bytes out.
+// Builds every PNG under src/assets/imgs, the icon glyph data and the font file from the
+// sources in this folder. Same sources and lock file, same bytes out.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resetIds, usedGlyphs } from './lib/icons.mjs';
+import { buildFont } from './font.mjs';
 import { writeGlyphsJson } from './lib/glyphs-json.mjs';
 import { renderPng } from './lib/render.mjs';
 import { iconGlyphs } from './src/icons.mjs';
@@ -32,6 +33,7 @@ for (const pic of pictures) {
 }
 
 await writeGlyphsJson(path.join(root, 'src/ui/icons/glyphs.json'), iconGlyphs());
+const fontBytes = await buildFont();
 
 // A set used without its credit would ship unattributed art.
 const credits = fs.readFileSync(path.join(root, 'CREDITS.md'), 'utf8');
@@ -53,5 +55,5 @@ if (missing.length) {
 }
 
 console.log(
-  `${pictures.length} pictures, ${(total / 1024).toFixed(0)} KB; sets used: ${[...sets].join(', ')}`,
+  `${pictures.length} pictures, ${(total / 1024).toFixed(0)} KB; font ${(fontBytes / 1024).toFixed(0)} KB; sets used: ${[...sets].join(', ')}`,
 );

@@ -1,4 +1,3 @@
-import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
@@ -10,7 +9,9 @@ const mockedUseFonts = jest.mocked(useFonts);
 
 describe('app fonts', () => {
   it('registers the medium look-alike under the theme family name', () => {
-    expect(appFonts).toEqual({ 'AvenirNext-Medium': NunitoSans_500Medium });
+    expect(appFonts).toEqual({
+      'AvenirNext-Medium': require('../assets/fonts/NunitoSans_500Medium.subset.ttf'),
+    });
   });
 
   it.each([

@@ -1,11 +1,11 @@
 // The app's font family. The theme names "AvenirNext-Medium", which is not free to
 // ship, so an open look-alike (Nunito Sans, medium weight) is registered under
-// that family name.
-import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
+// that family name. The file holds only the letters the game shows (built by
+// `npm run art`): the log-in screen waits for it.
 import { useFonts } from 'expo-font';
 
 export const appFonts = {
-  'AvenirNext-Medium': NunitoSans_500Medium,
+  'AvenirNext-Medium': require('../assets/fonts/NunitoSans_500Medium.subset.ttf'),
 };
 
 /**
