@@ -150,7 +150,7 @@ export function socketProxy(
       });
       // As many again are cut later: a phone losing its network for a moment.
       if (chaos.on && chaos.random() < chaos.faults.drops) {
-        setTimeout(
+        const cut = setTimeout(
           () => {
             if (client.destroyed || !chaos.on) return;
             chaos.tally.cutConnections += 1;
@@ -158,6 +158,8 @@ export function socketProxy(
           },
           5000 + chaos.random() * 25000,
         );
+        // A cut still to come keeps nothing alive once the run is over.
+        cut.unref();
       }
     });
   });

@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openClient, phoneContext } from '../support/browser';
@@ -103,6 +104,7 @@ describe('chaos run', () => {
   let browser: Browser;
 
   beforeAll(async () => {
+    rmSync(SCREENSHOTS, { recursive: true, force: true });
     world = await startChaosWorld(SEED);
     browser = await launchBrowser();
   }, 300_000);
