@@ -10,11 +10,11 @@ import { isFilled } from '../state/empty';
 import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
 import { dispatch } from '../state/store';
 import { clearAuthToken, setAuthToken } from './api';
-import { closeAllChannels } from './channels';
 import { checkWaitable } from './checkWaitable';
 import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ResponseEnvelope } from './envelopes';
 import { send, type Request } from './request';
+import { endSessionParts } from './sessionEnds';
 import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
 
 export interface LoginBody {
@@ -160,7 +160,7 @@ export function endSession(): void {
   storage.removeItem(TOKEN_KEY).catch(() => undefined);
   clearAuthToken();
   // The next player on this device must never hear this one's channels.
-  closeAllChannels();
+  endSessionParts();
   dispatch({ type: 'LOGOUT_USER' });
   closeLoading();
   dispatch({ type: 'SET_SETTINGS', time: null, player: null });

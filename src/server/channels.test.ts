@@ -5,6 +5,7 @@ import { FakeConnection, open, recordConnections } from '../testing/fakeBroadcas
 import { serverHarness } from '../testing/requestHarness';
 import { API } from './api';
 import { closeAllChannels, openChannel, revivalDelay, type Subscription } from './channels';
+import { endSessionParts } from './sessionEnds';
 
 jest.mock('socket.io-client', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('../navigation/navigationService');
@@ -159,6 +160,13 @@ describe('closing', () => {
     expect(appStateChanged).toBeUndefined();
     expect(backOnline).toBeUndefined();
     expect(connectionState().broadcastDown).toBe(false);
+  });
+
+  it('the end of a session closes every channel', () => {
+    listenOn('tok', 'products-price');
+    listenOn('tok', 'waiting.7');
+    endSessionParts();
+    expect(open(connections)).toEqual([]);
   });
 
   it('keeps at most three clients and no timers through 100 place visits, some cut off', () => {

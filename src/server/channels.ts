@@ -3,6 +3,7 @@ import { whenOnline } from '../platform/network';
 import { socket, type BroadcastChannel, type BroadcastClient, type LinkState } from './broadcast';
 import { reportBroadcastDown, whenRequestsReachAgain } from './connection';
 import { refreshPlayer } from './playerData';
+import { alsoAtSessionEnd } from './sessionEnds';
 
 // The live channels the screens want open, each on a client of its own. A client gives up
 // after its two reconnection attempts; the channel is then carried on by a fresh client with
@@ -169,3 +170,5 @@ export function openChannel(
 export function closeAllChannels(): void {
   [...wanted].forEach(drop);
 }
+
+alsoAtSessionEnd(closeAllChannels);
