@@ -1,6 +1,9 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  Image,
+  Platform,
+  Pressable,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -9,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { onArrowKeys, type ArrowKey } from '@/platform/arrowKeys';
+import { useScreenFocused } from '@/ui/bannerHosts';
+import { pictures } from '@/ui/images';
 import { wp } from '@/ui/sizes';
 import { pageAt } from './pageAt';
 import { PageDots } from './PageDots';
@@ -26,7 +32,8 @@ interface Props<T> {
  * One page per width of the carousel, snapping into place and stopping at both ends, with page
  * dots under it. Built on a paging list, which snaps on phones and, through CSS scroll
  * snapping, in the browser; the page in view is read from the scroll offset, the one event
- * both report.
+ * both report. In the browser a mouse has no swipe: previous and next arrows and the keyboard's
+ * arrow keys turn the pages there.
  */
 export function PagingCarousel<T>({
   items,
@@ -37,6 +44,21 @@ export function PagingCarousel<T>({
 }: Props<T>) {
   const [size, setSize] = useState({ width: wp(100), height: 0 });
   const [activeIndex, setActiveIndex] = useState(0);
+  const list = useRef<FlatList<T>>(null);
+  const focused = useScreenFocused();
+
+  const turnTo = (index: number) => {
+    const page = Math.min(Math.max(index, 0), items.length - 1);
+    list.current?.scrollToOffset({ offset: page * size.width, animated: true });
+    setActiveIndex(page);
+  };
+  const turnByKey = useEffectEvent((key: ArrowKey) =>
+    turnTo(activeIndex + (key === 'left' ? -1 : 1)),
+  );
+  // Only the carousel of the screen shown listens; the one kept below it stays still.
+  useEffect(() => {
+    if (focused) return onArrowKeys(turnByKey);
+  }, [focused]);
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
@@ -51,6 +73,7 @@ export function PagingCarousel<T>({
     <>
       <View style={styles.fill} onLayout={measure} testID="paging-carousel">
         <FlatList
+          ref={list}
           testID="paging-carousel-list"
           data={items}
           keyExtractor={keyOf}
@@ -67,6 +90,16 @@ export function PagingCarousel<T>({
           onMomentumScrollEnd={follow}
           scrollEventThrottle={16}
         />
+        {Platform.OS === 'web' && (
+          <>
+            <Arrow side="left" hidden={activeIndex === 0} onPress={() => turnTo(activeIndex - 1)} />
+            <Arrow
+              side="right"
+              hidden={activeIndex === items.length - 1}
+              onPress={() => turnTo(activeIndex + 1)}
+            />
+          </>
+        )}
       </View>
       <PageDots
         count={items.length}
@@ -78,4 +111,37 @@ export function PagingCarousel<T>({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, alignSelf: 'stretch' } });
+interface ArrowProps {
+  side: 'left' | 'right';
+  /** At the first or the last page there is nowhere to go that way. */
+  hidden: boolean;
+  onPress: () => void;
+}
+
+function Arrow({ side, hidden, onPress }: ArrowProps) {
+  if (hidden) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={side === 'left' ? 'önceki sayfa' : 'sonraki sayfa'}
+      onPress={onPress}
+      style={[styles.arrow, side === 'left' ? styles.left : styles.right]}
+    >
+      <Image
+        source={side === 'left' ? pictures.arrowLeft : pictures.arrowRight}
+        style={styles.arrowPicture}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+const ARROW_SIZE = 40;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  arrow: { position: 'absolute', top: '45%', padding: 6 },
+  left: { left: 4 },
+  right: { right: 4 },
+  arrowPicture: { width: ARROW_SIZE, height: ARROW_SIZE },
+});
