@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { selectChar } from '@/server/account';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -50,6 +51,19 @@ describe('character selection screen', () => {
     choose(card);
     expect(selectChar).toHaveBeenCalledTimes(1);
     expect(selectChar).toHaveBeenCalledWith(...sent);
+  });
+
+  it('shows which gender is chosen, to the eye and to screen readers', () => {
+    mount();
+    const chosen = () =>
+      screen.getAllByRole('button', { selected: true }).map((button) => ({
+        name: button.props.accessibilityLabel,
+        colour: StyleSheet.flatten(button.props.style).backgroundColor,
+      }));
+    expect(chosen()).toEqual([{ name: 'Kadın', colour: Colors.darkGreen }]);
+    pressAll(['Erkek']);
+    expect(chosen()).toEqual([{ name: 'Erkek', colour: Colors.darkGreen }]);
+    expect(screen.getByRole('button', { name: 'Kadın', selected: false })).toBeOnTheScreen();
   });
 
   it('draws the portraits of the chosen gender', () => {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { selectChar } from '@/server/account';
 import type { GenderCode } from '@/state/records';
+import { CapsText } from '@/ui/CapsText';
 import { charImage } from '@/ui/charImage';
 import { ThemedButton } from '@/ui/form';
 import { rf, wp } from '@/ui/sizes';
@@ -31,7 +32,7 @@ export function SelectScreen() {
         accessibilityRole="image"
         accessibilityLabel={card.title}
       />
-      <Text style={styles.title}>{card.title}</Text>
+      <CapsText style={styles.title}>{card.title}</CapsText>
       <Text style={styles.text}>{card.text}</Text>
       <ThemedButton
         title="Seç"
@@ -44,8 +45,18 @@ export function SelectScreen() {
   return (
     <View style={styles.screen}>
       <View style={styles.genders}>
-        <ThemedButton title="Kadın" onPress={() => setGender(FEMALE)} style={styles.gender} />
-        <ThemedButton title="Erkek" onPress={() => setGender(MALE)} style={styles.gender} />
+        <ThemedButton
+          title="Kadın"
+          onPress={() => setGender(FEMALE)}
+          style={styles.gender}
+          selected={gender === FEMALE}
+        />
+        <ThemedButton
+          title="Erkek"
+          onPress={() => setGender(MALE)}
+          style={styles.gender}
+          selected={gender === MALE}
+        />
       </View>
       <PagingCarousel
         items={classCards}
@@ -68,7 +79,6 @@ const styles = StyleSheet.create({
     ...Font.baseText,
     fontSize: rf(Font.largeFontSize),
     textAlign: 'center',
-    textTransform: 'uppercase',
     marginVertical: 8,
   },
   text: { ...Font.baseText, fontSize: rf(Font.smallFontSize), textAlign: 'center', flex: 1 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { CapsText } from '../CapsText';
 import { rf } from '../sizes';
-import { Buttons, Font } from '../theme';
+import { Buttons, Colors, Font } from '../theme';
 
 interface Props {
   /** Shown in capitals; screen readers get it as written. */
@@ -12,16 +12,24 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   /** The smaller text of a row of small buttons. */
   small?: boolean;
+  /** One of a set of choices: whether it is the one chosen. */
+  selected?: boolean;
 }
 
 /** The theme's button. It is never disabled: a press always reaches `onPress`. */
-export function ThemedButton({ title, onPress, style, small = false }: Props) {
+export function ThemedButton({ title, onPress, style, small = false, selected }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityState={selected === undefined ? undefined : { selected }}
       onPress={onPress}
-      style={({ pressed }) => [Buttons.button, style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        Buttons.button,
+        style,
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
     >
       <CapsText labelled={false} style={[styles.text, small && styles.smallText]}>
         {title}
@@ -39,4 +47,6 @@ const styles = StyleSheet.create({
   },
   smallText: { fontSize: rf(Font.smallFontSize) },
   pressed: { opacity: 0.8 },
+  // The chosen one of a set stands out in the theme's green with a white rim.
+  selected: { backgroundColor: Colors.darkGreen, borderColor: Colors.white },
 });
