@@ -49,6 +49,8 @@ export const Palette = {
   selectedBorder: '#707070',
   steelBlue: '#3F647B',
   rust: '#A24936',
+  /** An input's hint, grey beside the black of typed text (4.5:1 on the white field). */
+  placeholder: '#767676',
 } as const;
 
 const mediumMainFont = 'AvenirNext-Medium';

@@ -1,9 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { signupUser, typeNavigation } from '@/server/account';
 import { signedIn } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { Colors } from '@/ui/theme';
+import { Colors, Palette } from '@/ui/theme';
 import {
   type AccountEntry,
   agreementRow,
@@ -76,6 +77,16 @@ describe('sign-up screen', () => {
       password_confirmation: '123456',
       u_is_contract: true,
     });
+  });
+
+  it('draws every hint in the grey of hints, apart from the black of typed text', () => {
+    renderWithProviders(<SignupScreen />);
+    const fields = screen.UNSAFE_getAllByType(TextInput);
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) {
+      expect(field.props.placeholderTextColor).toBe(Palette.placeholder);
+      expect(field.props.placeholderTextColor).not.toBe(Colors.black);
+    }
   });
 
   it('shows a message only once its field has been left', async () => {

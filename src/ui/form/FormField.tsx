@@ -7,7 +7,7 @@ import {
 } from 'react-hook-form';
 import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Form } from '../theme';
+import { Form, Palette } from '../theme';
 import { ErrorLine } from './ErrorLine';
 import { formStyles } from './formStyles';
 import { shownError } from './shownError';
@@ -52,6 +52,7 @@ export function FormField<T extends FieldValues>({
           onChangeText={onChange}
           onBlur={onBlur}
           accessibilityLabel={label}
+          placeholderTextColor={Palette.placeholder}
           style={Form.inputText}
         />
       </View>
