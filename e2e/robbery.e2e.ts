@@ -12,7 +12,10 @@ import { operator } from './support/world';
 
 const { phone } = phones();
 
-/** The nicks of every player in the world, as the operator lists them ("#3 nick (prestige 5)"). */
+/** The rankings screen shows the ranking's first page, of this many players. */
+const RANKING_PAGE = 20;
+
+/** The nicks of every player in the world in ranking order, as the operator lists them ("#3 nick (prestige 5)"). */
 async function playerNicks(): Promise<string[]> {
   const listing = await operator('players');
   return listing
@@ -48,7 +51,8 @@ describe('robbery and rankings in the browser', () => {
     const nicks = await playerNicks();
     expect(nicks).toContain(account.nick);
     expect(nicks.length).toBeGreaterThan(1);
-    for (const nick of nicks) {
+    // Every test of the run adds players: the screen shows the first page of them.
+    for (const nick of nicks.slice(0, RANKING_PAGE)) {
       await page.getByText(nick, { exact: true }).waitFor();
     }
     await context.close();
