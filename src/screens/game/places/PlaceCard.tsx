@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Place } from '@/state/records';
+import { CapsText } from '@/ui/CapsText';
 import { ThemedButton } from '@/ui/form';
 import { placeImages } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
@@ -22,7 +23,10 @@ export function PlaceCard({ place }: { place: Place }) {
       ) : (
         <View style={styles.picture} />
       )}
-      <Text style={styles.name}>{place.pl_name}</Text>
+      {/* The card itself carries the name for screen readers. */}
+      <CapsText labelled={false} style={styles.name}>
+        {place.pl_name}
+      </CapsText>
       <View style={styles.labels}>
         <Label caption="prestij " value={numberSummary(place.pl_max_prestige)} />
         <Label caption="enerji " value={String(place.pl_max_energy)} />
@@ -46,7 +50,6 @@ const styles = StyleSheet.create({
   name: {
     ...Font.baseText,
     fontSize: rf(Font.baseFontSize),
-    textTransform: 'uppercase',
     textAlign: 'center',
     marginVertical: hp(1),
   },
@@ -54,7 +57,6 @@ const styles = StyleSheet.create({
   label: {
     ...Font.baseText,
     fontSize: rf(Font.smallestFontSize),
-    textTransform: 'uppercase',
     textAlign: 'center',
   },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { holdScreenOn, releaseScreen } from '@/platform/keepAwake';
 import { storage } from '@/platform/storage';
@@ -9,7 +9,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { player } from '@/testing/fixtures';
-import { PlaceDetailScreen } from './PlaceDetailScreen';
+import { ALONE_TEXT, PlaceDetailScreen } from './PlaceDetailScreen';
 import { attackUser, exitPlace } from './placeRequests';
 
 jest.mock('@/platform/keepAwake');
@@ -156,6 +156,22 @@ describe('place detail', () => {
   ])('with $present the attack button is shown: $shown', async ({ users, shown }) => {
     await show(50, placeWith({ users }));
     expect(screen.queryByRole('button', { name: 'saldır' }) !== null).toBe(shown);
+  });
+
+  it.each([
+    { present: 'only the player', users: [me], alone: true },
+    { present: 'nobody at all', users: [], alone: true },
+    { present: 'a rival', users: [me, rival], alone: false },
+  ])('with $present it says the player is alone: $alone', async ({ users, alone }) => {
+    await show(50, placeWith({ users }));
+    expect(screen.queryByText(ALONE_TEXT) !== null).toBe(alone);
+  });
+
+  it('draws the place name as the server writes it', async () => {
+    await show(50, placeWith({ pl_name: 'Köşe Bar' }));
+    expect(StyleSheet.flatten(screen.getByText('Köşe Bar').props.style)).not.toHaveProperty(
+      'textTransform',
+    );
   });
 
   it('draws every player present but the player, and attacks the one selected', async () => {

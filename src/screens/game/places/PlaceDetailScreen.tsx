@@ -14,6 +14,8 @@ import { UserRow } from './UserRow';
 
 const EXIT_COLOR = Palette.wine;
 
+export const ALONE_TEXT = 'Mekanda senden başka kimse yok.';
+
 /** A visit to a place: the players present, the attack on one of them, and the way out. */
 export function PlaceDetailScreen() {
   const place = useAppSelector((state) => state.places.place);
@@ -23,6 +25,7 @@ export function PlaceDetailScreen() {
   usePlaceUsers(place?.pl_id);
 
   const users = place?.users;
+  const others = Array.isArray(users) ? users.filter((user) => user.u_id !== player?.u_id) : [];
   const picture = place ? placeImages.get(place.pl_type)?.full : undefined;
   const attack = () => {
     if (!place || !player) return;
@@ -45,17 +48,17 @@ export function PlaceDetailScreen() {
         <ThemedButton title="Çıkış" small onPress={exit} style={styles.exit} />
       </View>
       <ScrollView style={styles.users}>
-        {Array.isArray(users) &&
-          users.map((user) =>
-            user.u_id === player?.u_id ? null : (
-              <UserRow
-                key={user.u_id}
-                user={user}
-                selected={user.u_id === selected}
-                onSelect={setSelected}
-              />
-            ),
-          )}
+        {others.map((user) => (
+          <UserRow
+            key={user.u_id}
+            user={user}
+            selected={user.u_id === selected}
+            onSelect={setSelected}
+          />
+        ))}
+        {Array.isArray(users) && others.length === 0 && (
+          <Text style={styles.alone}>{ALONE_TEXT}</Text>
+        )}
       </ScrollView>
       {Array.isArray(users) && users.length > 1 && (
         <ThemedButton title="saldır" onPress={attack} style={styles.attack} />
@@ -74,7 +77,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: hp(1),
   },
-  name: { ...Font.baseText, fontSize: rf(Font.mediumFontSize), textTransform: 'uppercase' },
+  name: { ...Font.baseText, fontSize: rf(Font.mediumFontSize) },
+  alone: {
+    ...Font.baseText,
+    fontSize: rf(Font.baseFontSize),
+    textAlign: 'center',
+    marginTop: hp(2),
+  },
   exit: { backgroundColor: EXIT_COLOR, paddingHorizontal: wp(4) },
   users: { width: wp(80), height: wp(50), flexGrow: 0 },
   attack: { width: wp(60), marginTop: hp(2) },

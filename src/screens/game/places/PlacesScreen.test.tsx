@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Place } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
@@ -55,6 +56,11 @@ describe('places list', () => {
     show();
     expect(card('Köşe Bar').getByText('prestij \n10000')).toBeTruthy();
     expect(card('Köşe Bar').getByText('enerji \n30')).toBeTruthy();
+    // The name in Turkish capitals; the two labels as written.
+    expect(card('Köşe Bar').getByText('KÖŞE BAR')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(card('Köşe Bar').getByText('prestij \n10000').props.style),
+    ).not.toHaveProperty('textTransform');
     expect(card('Gece Yarısı').getByText('prestij \n2T')).toBeTruthy();
     expect(card('Gece Yarısı').getByText('enerji \n123456')).toBeTruthy();
     expect(card('Sokak').getByText('prestij \n10K')).toBeTruthy();
