@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { storage } from '@/platform/storage';
+import { settingsInitial } from '@/state/slices/settings';
+import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
+import { player } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { inTabs } from '@/testing/tabsTestKit';
+import { product } from '@/testing/tradeTestKit';
+import type { PriceListMessage } from './tradeMath';
+import { TradeScreen } from './TradeScreen';
+
+jest.mock('@/server/broadcast');
+jest.mock('@/platform/storage');
+jest.mock('./tradeRequests', () => ({
+  ...jest.requireActual('./tradeRequests'),
+  getProducts: jest.fn(),
+}));
+// Each row draws one slider on every draw of its own: the slider's draws count the row's.
+const mockRowDraws = new Map<string, number>();
+jest.mock('@/ui/AmountSlider', () => ({
+  AmountSlider: ({ label }: { label: string }) => {
+    mockRowDraws.set(label, (mockRowDraws.get(label) ?? 0) + 1);
+    const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Label>{`kaydırıcı ${label}`}</Label>;
+  },
+}));
+
+const goods = [
+  product({ p_id: 1, p_name: 'Sigara', p_price: 30 }),
+  product({ p_id: 2, p_name: 'Bira', p_price: 20 }),
+  product({ p_id: 3, p_name: 'Silah', p_price: 500 }),
+];
+const prices = (changes: Record<number, number>): PriceListMessage => ({
+  products: goods.map(({ p_id, p_price }) => ({ p_id, p_price: changes[p_id] ?? p_price })),
+});
+
+let subscriptions: Subscription<PriceListMessage>[];
+
+beforeEach(() => {
+  subscriptions = [];
+  recordSubscriptions(subscriptions);
+  jest.mocked(storage.getItem).mockResolvedValue('tok');
+});
+
+async function mount() {
+  renderWithProviders(inTabs(TradeScreen), {
+    preloadedState: {
+      settings: { ...settingsInitial, time: { day: 12, hour: '10:00' }, player: player({}) },
+      trade: { loading: false, products: goods },
+    },
+  });
+  await act(async () => undefined);
+  // The first message sets the prices the next ones are compared with.
+  act(() => subscriptions[0].handler(prices({})));
+  mockRowDraws.clear();
+}
+
+describe('trade rows under price messages', () => {
+  it.each<[string, Record<number, number>, string[]]>([
+    ['no price changed', {}, []],
+    ['one price changed', { 2: 25 }, ['Bira']],
+    ['two prices changed', { 1: 31, 3: 450 }, ['Sigara', 'Silah']],
+  ])('%s: only the rows whose price changed are drawn again', async (_, changes, redrawn) => {
+    await mount();
+    act(() => subscriptions[0].handler(prices(changes)));
+    expect([...mockRowDraws.keys()].sort()).toEqual([...redrawn].sort());
+    for (const [id, price] of Object.entries(changes)) {
+      expect(screen.getByText(`GÜNCEL: ${price} ₺`)).toBeOnTheScreen();
+      expect(mockRowDraws.get(goods[Number(id) - 1].p_name)).toBe(1);
+    }
+  });
+});
