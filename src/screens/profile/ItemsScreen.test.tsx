@@ -69,8 +69,9 @@ describe('items screen', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      ['eşya 4', 'etki 4', 3, 'kullan'],
-      ['eşya 1', 'etki 1', 0, 'kullan'],
+      // The use button draws its title in Turkish capitals.
+      ['eşya 4', 'etki 4', 3, 'KULLAN'],
+      ['eşya 1', 'etki 1', 0, 'KULLAN'],
       ['eşya 9', 'etki 9', 2],
     ]);
     expect(screen.getByText('eşya 4')).toHaveStyle({ textTransform: 'uppercase' });

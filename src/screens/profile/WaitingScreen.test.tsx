@@ -7,6 +7,7 @@ import type { ListOrOther, UserItem, WaitingRecord } from '@/state/records';
 import { userInitial } from '@/state/slices/features';
 import { modalInitial, type ModalState } from '@/state/slices/modal';
 import { settingsInitial } from '@/state/slices/settings';
+import { capitals } from '@/ui/capitals';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { inTabs, leaveScreen, returnToScreen } from '@/testing/tabsTestKit';
 import { StatusHeader } from '@/ui/statusHeader';
@@ -79,7 +80,8 @@ describe('waiting screens', () => {
         '59 dakika kaldı',
         '23.12.2026 14:30',
         title,
-        ...buttons.flatMap((button) => [button, '-']),
+        // The buttons draw their titles in Turkish capitals; their names stay as written.
+        ...buttons.flatMap((button) => [capitals(button), '-']),
       ]);
       expect(screen.getByText(title)).toHaveStyle({ textTransform: 'uppercase' });
       expect(screen.getByText('59 dakika kaldı')).toHaveStyle({ textTransform: 'uppercase' });

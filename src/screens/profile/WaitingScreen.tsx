@@ -65,9 +65,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: { width: wp(60), height: wp(60) },
+  // One size down from the title's neighbours, so that "KALAN SÜRE: 1 DK 0 SN" fits a line.
   time: {
     ...Font.baseText,
-    fontSize: rf(Font.largeFontSize),
+    fontSize: rf(Font.mediumLargeFontSize),
     textTransform: 'uppercase',
     textAlign: 'center',
   },
