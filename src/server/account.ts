@@ -207,9 +207,13 @@ function tellResult(reply: ResponseEnvelope): void {
   showMessage(reply.message);
 }
 
-export function passwordChange(body: PasswordChangeBody): void {
+/** `onChanged` runs once the server has taken the new password (the form then clears). */
+export function passwordChange(body: PasswordChangeBody, onChanged?: () => void): void {
   startAccountRequest();
-  send({ method: 'put', path: 'users', body }, tellResult);
+  send({ method: 'put', path: 'users', body }, (reply) => {
+    tellResult(reply);
+    onChanged?.();
+  });
 }
 
 export function passwordReset(body: PasswordResetBody): void {

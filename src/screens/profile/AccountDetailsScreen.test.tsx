@@ -146,6 +146,19 @@ describe('account details screen', () => {
     expect(passwordChange).not.toHaveBeenCalled();
   });
 
+  it('empties both password fields once the server has taken the new password', async () => {
+    mount(registered);
+    fillPasswordForm({ password: '123456', confirmation: '123456' });
+    await press('Şifre değiştir');
+    const values = () =>
+      ['yenİ şifre', 'şİfre doğrulama'].map((label) => screen.getByLabelText(label).props.value);
+    expect(values()).toEqual(['123456', '123456']);
+    const [, changed] = jest.mocked(passwordChange).mock.lastCall ?? [];
+    await act(async () => changed?.());
+    expect(values()).toEqual(['', '']);
+    expect(shownIn('password-box')).toEqual([]);
+  });
+
   it.each([
     ['a registered player', registered],
     ['a guest', guest],
@@ -155,10 +168,10 @@ describe('account details screen', () => {
     await press('Şifre değiştir');
     expect(shownIn('password-box')).toEqual([]);
     expect(passwordChange).toHaveBeenCalledTimes(1);
-    expect(passwordChange).toHaveBeenCalledWith({
-      password: '123456',
-      password_confirmation: '123456',
-    });
+    expect(passwordChange).toHaveBeenCalledWith(
+      { password: '123456', password_confirmation: '123456' },
+      expect.any(Function),
+    );
     expect(updateGuest).not.toHaveBeenCalled();
     // The other form was not submitted, so none of its messages shows.
     expect(shownIn('account-box')).toEqual([]);

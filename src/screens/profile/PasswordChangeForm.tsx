@@ -10,12 +10,13 @@ const LABELS = { password: 'yenİ şifre', confirmation: 'şİfre doğrulama' };
 
 /** Sets a new password for the signed-in player, guest or not. */
 export function PasswordChangeForm() {
-  const { control, handleSubmit } = useForm<PasswordPair>({
+  const { control, handleSubmit, reset } = useForm<PasswordPair>({
     mode: 'all',
     defaultValues: { password: '', password_confirmation: '' },
   });
 
-  const submit = () => void handleSubmit((values) => passwordChange(values))();
+  // A changed password leaves no dots behind.
+  const submit = () => void handleSubmit((values) => passwordChange(values, () => reset()))();
 
   return (
     <>
