@@ -146,6 +146,8 @@ export class Player {
     while (!outcome.ok && outcome.tries < TRIES) {
       outcome.tries += 1;
       await this.overlayCheck(`${round} ${name}`);
+      // A message still up from before is read first, so that it is not taken for this try's.
+      await this.dismissMessages();
       try {
         await act();
       } catch (error) {
@@ -162,10 +164,7 @@ export class Player {
         if (!outcome.ok && !failed) await later(250);
       }
       if (!outcome.ok && !failed) heard(`(nothing within ${TRY_MS / 1000} s)`);
-      if (!outcome.ok) {
-        await this.keepScreen(`${round} ${name} ${outcome.tries}`);
-        await this.dismissMessages();
-      }
+      if (!outcome.ok) await this.keepScreen(`${round} ${name} ${outcome.tries}`);
     }
     this.outcomes.push(outcome);
     return outcome.ok;
@@ -188,7 +187,7 @@ export class Player {
     if (await shows(again)) await again.click();
   }
 
-  /** Closes the login screen's message box, or waits out a banner, before the next try. */
+  /** Closes the login screen's message box, or waits out a banner. */
   private async dismissMessages(): Promise<void> {
     if (await shows(button(this.page, 'Mesajı kapat'))) {
       await closeMessageBox(this.page).catch(() => undefined);
