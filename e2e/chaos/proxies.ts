@@ -64,7 +64,8 @@ export interface Chaos {
   tally: Tally;
 }
 
-const later = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+// Unreferenced: a delay still running when the run ends does not hold the process.
+const later = (ms: number) => new Promise<void>((done) => setTimeout(done, ms).unref());
 
 function latency(chaos: Chaos): number {
   return chaos.on ? chaos.random() * chaos.faults.maxLatencyMs : 0;

@@ -115,7 +115,7 @@ describe('chaos run', () => {
   });
 
   test(
-    `${ROUNDS} rounds through a faulty network, then a server restart in a place`,
+    `${ROUNDS} round(s) through a faulty network, then a server restart in a place`,
     async () => {
       const context = await phoneContext(browser);
       const page = await openClient(context);
