@@ -9,7 +9,12 @@ import { CapsText } from './CapsText';
 import { messageStyles } from './messageStyles';
 import { wp } from './sizes';
 import { Spinner } from './Spinner';
-import { BANNER_CLOSE_MS, useHostsMessages } from './bannerHosts';
+import {
+  BANNER_CLOSE_MS,
+  screenBannerShown,
+  useHostsMessages,
+  useScreenBannerShown,
+} from './bannerHosts';
 
 /**
  * The login screen's spinner and message in one modal layer. Every drawing while something is
@@ -21,15 +26,18 @@ export function LoginMessageBox() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const close = () => dispatch({ type: 'CLOSE_MODAL' });
-  // It shows over the screens above the login screen too, so the root banner stays away.
-  useHostsMessages(true);
+  // It shows over the screens above the login screen too, so the root banner stays away; over
+  // a screen with a banner of its own (sign-up, password reset) it leaves the message to it.
+  useHostsMessages('box', true);
+  const bannerShown = useScreenBannerShown();
 
   // The box counts from its drawing, and it is drawn on every change of the store. Its counts
   // end with it: left running, they would close the game's first messages, which they never saw.
   useEffect(() => {
     const counts = new Set<() => void>();
     const count = () => {
-      if (!store.getState().modal.isVisible) return;
+      // A banner of the screen shown counts its own message.
+      if (!store.getState().modal.isVisible || screenBannerShown()) return;
       const cancel = backgroundTimeout(() => {
         counts.delete(cancel);
         dispatch({ type: 'CLOSE_MODAL' });
@@ -44,7 +52,7 @@ export function LoginMessageBox() {
     };
   }, [store, dispatch]);
 
-  if (!isVisible) return null;
+  if (!isVisible || bannerShown) return null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={messageStyles.backdrop}>

@@ -28,7 +28,7 @@ export function MessageBanner({ atRoot = false }: Props) {
   const dispatch = useAppDispatch();
   const focused = useScreenFocused();
   const hostedElsewhere = useMessagesHosted();
-  useHostsMessages(!atRoot && focused);
+  useHostsMessages('banner', !atRoot && focused);
 
   const seen = atRoot ? !hostedElsewhere : focused;
   const showing = seen && !modal.loading && modal.isVisible;

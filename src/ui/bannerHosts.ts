@@ -10,7 +10,10 @@ import type { ModalState } from '../state/slices/modal';
 
 export const BANNER_CLOSE_MS = 5000;
 
-let hosts = 0;
+/** A banner of the screen shown, or the login screen's box, which shows over its neighbours. */
+export type MessageHost = 'banner' | 'box';
+
+const hosts: Record<MessageHost, number> = { banner: 0, box: 0 };
 const listeners = new Set<() => void>();
 
 function subscribe(listener: () => void): () => void {
@@ -18,28 +21,28 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-function changeHosts(by: number): void {
-  hosts += by;
+function changeHosts(host: MessageHost, by: number): void {
+  hosts[host] += by;
   listeners.forEach((listener) => listener());
 }
 
-/** Counts the caller as a seen message element while `active` is true. */
-export function useHostsMessages(active: boolean): void {
+/** Counts the caller as a seen message element of its kind while `active` is true. */
+export function useHostsMessages(host: MessageHost, active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    changeHosts(1);
-    return () => changeHosts(-1);
-  }, [active]);
+    changeHosts(host, 1);
+    return () => changeHosts(host, -1);
+  }, [host, active]);
 }
 
-/** True while some screen shows messages itself. */
-export function useMessagesHosted(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => hosts > 0,
-    () => hosts > 0,
-  );
-}
+const useHosted = (shown: () => boolean) => useSyncExternalStore(subscribe, shown, shown);
+
+/** True while some element shows messages: the root banner then stays away. */
+export const useMessagesHosted = () => useHosted(() => hosts.banner + hosts.box > 0);
+
+/** True while the screen shown has a banner of its own: the login box then stays away. */
+export const screenBannerShown = () => hosts.banner > 0;
+export const useScreenBannerShown = () => useHosted(screenBannerShown);
 
 /** Whether the screen around the caller is the one shown; true outside any navigator. */
 export function useScreenFocused(): boolean {

@@ -194,6 +194,57 @@ describe('screens that host no banner', () => {
   });
 });
 
+describe('the login screen and its neighbours', () => {
+  type Screens = { login: undefined; reset: undefined; select: undefined };
+  const Stack = createNativeStackNavigator<Screens>();
+  const navigation = createNavigationContainerRef<Screens>();
+  const SENT = 'Şifre yenileme bağlantısı gönderildi.';
+
+  const Login = () => <LoginMessageBox />;
+  const Reset = () => <MessageBanner />;
+  const Select = () => <View />;
+
+  function app() {
+    return (
+      <>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="login" component={Login} />
+            <Stack.Screen name="reset" component={Reset} />
+            <Stack.Screen name="select" component={Select} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <MessageBanner atRoot />
+      </>
+    );
+  }
+
+  it('shows a result once over a screen with its own banner, for its full count', () => {
+    mount(app());
+    act(() => navigation.navigate('reset'));
+    send({ type: 'LOADING_OPEN' });
+    wait(3000);
+    send({ type: 'OPEN_MODAL', message: SENT });
+    // Counted with the login box's modal layer, which the test renderer counts as hidden.
+    const every = { includeHiddenElements: true };
+    expect(screen.getAllByLabelText(SENT, every)).toHaveLength(1);
+    wait(4999);
+    expect(screen.getAllByLabelText(SENT, every)).toHaveLength(1);
+    wait(1);
+    expect(screen.queryByLabelText(SENT, every)).toBeNull();
+  });
+
+  it('leaves a screen with no banner above the login screen to the login box', () => {
+    mount(app());
+    act(() => navigation.navigate('select'));
+    send({ type: 'OPEN_MODAL', message: SENT });
+    // A modal layer shows over the screens above; the test renderer counts it as hidden.
+    const every = { includeHiddenElements: true };
+    expect(screen.getAllByLabelText(SENT, every)).toHaveLength(1);
+    expect(screen.getByLabelText('Mesajı kapat', every)).toBeTruthy();
+  });
+});
+
 describe('login-screen message box', () => {
   it('closes a long request’s spinner five seconds after it appeared', () => {
     mount(<LoginMessageBox />);
