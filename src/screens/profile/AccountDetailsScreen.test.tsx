@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { passwordChange, updateGuest } from '@/server/account';
 import type { Player } from '@/state/records';
@@ -52,6 +53,13 @@ const mount = (record: Player | null, modal = modalInitial) =>
   });
 
 const input = (label: string) => screen.getByLabelText(label);
+
+/** The view drawn around an input. */
+function frameOf(label: string) {
+  let node = input(label).parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node;
+}
 const buttonNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
@@ -86,6 +94,11 @@ describe('account details screen', () => {
     expect(input('kullanıcı adı')).toHaveProp('editable', false);
     expect(input('mail')).toHaveDisplayValue('ayse@mail.com');
     expect(input('mail')).toHaveProp('editable', false);
+    // Drawn as plain text rows: white text on the screen, no white input frame around it.
+    for (const label of ['kullanıcı adı', 'mail']) {
+      expect(StyleSheet.flatten(input(label).props.style).color).toBe(Colors.baseText);
+      expect(StyleSheet.flatten(frameOf(label)?.props.style)).not.toHaveProperty('backgroundColor');
+    }
     expect(screen.queryByLabelText('şifre')).toBeNull();
     expect(screen.queryByLabelText('şifre doğrulama')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();

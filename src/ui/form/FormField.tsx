@@ -26,7 +26,8 @@ interface Props<T extends FieldValues> extends InputProps {
 
 /**
  * A labelled text input bound to a form field, with the field's message under it. The frame
- * turns red while the message shows.
+ * turns red while the message shows. A field that cannot be edited is drawn as a plain text row,
+ * without the frame of an input.
  */
 export function FormField<T extends FieldValues>({
   control,
@@ -41,10 +42,17 @@ export function FormField<T extends FieldValues>({
     formState,
   } = useController({ control, name, rules });
   const error = shownError(fieldState, formState.isSubmitted);
+  const readOnly = inputProps.editable === false;
   return (
     <View>
       <Text style={formStyles.label}>{label}</Text>
-      <View style={[Form.inputField, error !== undefined && Form.invalidField]}>
+      <View
+        style={
+          readOnly
+            ? formStyles.plainRow
+            : [Form.inputField, error !== undefined && Form.invalidField]
+        }
+      >
         <TextInput
           {...inputProps}
           ref={ref}
@@ -53,7 +61,7 @@ export function FormField<T extends FieldValues>({
           onBlur={onBlur}
           accessibilityLabel={label}
           placeholderTextColor={Palette.placeholder}
-          style={Form.inputText}
+          style={readOnly ? [Form.inputText, formStyles.plainText] : Form.inputText}
         />
       </View>
       <ErrorLine message={error} />
