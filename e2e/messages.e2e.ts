@@ -28,8 +28,9 @@ const lineCount = (page: Page, testId: string) =>
     return tops.size;
   });
 
+/** A message in a banner; drawn in capitals, it is named by the text as written. */
 const banner = (page: Page, text: string) =>
-  page.getByRole('alert').filter({ hasText: text, visible: true });
+  page.getByRole('alert', { name: text, exact: true }).filter({ visible: true });
 
 describe('result messages and the end of maintenance', () => {
   test('the word on a bribe stays five seconds on the profile menu, which hosts no banner', async () => {

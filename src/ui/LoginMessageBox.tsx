@@ -66,8 +66,14 @@ export function LoginMessageBox() {
               accessibilityRole="button"
               accessibilityLabel="Mesajı kapat"
             />
-            <View style={[messageStyles.box, styles.box]} accessibilityRole="alert">
-              <CapsText style={messageStyles.text}>{message}</CapsText>
+            <View
+              style={[messageStyles.box, styles.box]}
+              accessibilityRole="alert"
+              accessibilityLabel={message}
+            >
+              <CapsText labelled={false} style={messageStyles.text}>
+                {message}
+              </CapsText>
             </View>
           </>
         )}

@@ -38,9 +38,16 @@ export function MessageBanner({ atRoot = false }: Props) {
 
   if (!showing) return null;
   return (
-    <View style={styles.strip} pointerEvents="none" accessibilityRole="alert">
+    <View
+      style={styles.strip}
+      pointerEvents="none"
+      accessibilityRole="alert"
+      accessibilityLabel={modal.message}
+    >
       <View style={messageStyles.box}>
-        <CapsText style={messageStyles.text}>{modal.message}</CapsText>
+        <CapsText labelled={false} style={messageStyles.text}>
+          {modal.message}
+        </CapsText>
       </View>
     </View>
   );
