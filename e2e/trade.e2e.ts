@@ -98,10 +98,8 @@ describe('trade in the browser', () => {
     await expect(slider.getAttribute('aria-valuenow')).resolves.toBe('20');
     await button(page, '10 al').click();
 
-    await page
-      .getByRole('alert')
-      .filter({ hasText: /^10 adet Sigara aldın/ })
-      .waitFor();
+    // The banner draws its text in capitals; its name keeps it as written.
+    await page.getByRole('alert', { name: /^10 adet Sigara aldın/ }).waitFor();
     await eventually(async () => {
       expect(await stock()).toMatch(/^DEPO: 10 \/ \d+$/);
     });
