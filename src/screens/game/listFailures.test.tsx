@@ -50,7 +50,8 @@ const lists: {
     Screen: PlacesScreen,
     routine: jest.mocked(getPlaces),
     failed: { places: { loading: false, places: [], place: null, failure: FAILURE } },
-    row: 'Köşe Bar',
+    // Cards draw the place's name in Turkish capitals.
+    row: 'KÖŞE BAR',
     listed: { places: { loading: false, places: [bar], place: null, failure: FAILURE } },
   },
 ];
