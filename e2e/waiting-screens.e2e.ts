@@ -16,8 +16,9 @@ import { operator } from './support/world';
 
 const { phone } = phones();
 
+/** An item's card, by the item's name as written (it is drawn in capitals). */
 const card = (page: Page, name: string) =>
-  page.getByTestId('item-card').filter({ has: page.getByText(name, { exact: true }) });
+  page.getByTestId('item-card').filter({ has: page.getByLabel(name, { exact: true }) });
 
 /** Waits for a text on the screen shown; screens kept below it hold their own hidden banners. */
 const expectShown = (page: Page, text: string) =>

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
 import { AccountDetailsScreen } from '@/screens/profile/AccountDetailsScreen';
 import { FqaScreen } from '@/screens/profile/FqaScreen';
@@ -8,17 +7,19 @@ import { ItemsScreen } from '@/screens/profile/ItemsScreen';
 import { MaintenanceScreen } from '@/screens/profile/MaintenanceScreen';
 import { ProfileMenuScreen } from '@/screens/profile/ProfileMenuScreen';
 import { HospitalScreen, PrisonScreen } from '@/screens/profile/WaitingScreen';
+import { CapsText } from '@/ui/CapsText';
 import { Colors, NavStack } from '@/ui/theme';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-// The native header cannot set capitals or margins on its title, so the title is our own text.
+// The native header cannot set Turkish capitals or margins on its title, so the title is our own
+// text.
 function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
   return (
-    <Text accessibilityRole="header" style={[NavStack.headerTitleStyle, { color: tintColor }]}>
+    <CapsText accessibilityRole="header" style={[NavStack.headerTitleStyle, { color: tintColor }]}>
       {children}
-    </Text>
+    </CapsText>
   );
 }
 

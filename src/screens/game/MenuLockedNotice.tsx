@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rf } from '@/ui/sizes';
 import { screenStyles } from '@/ui/screenStyles';
 import { Font } from '@/ui/theme';
+import { CapsText } from '@/ui/CapsText';
 
 export const MENU_LOCKED_TEXT = 'Hapiste olman gerek.';
 
@@ -10,11 +11,11 @@ export const MENU_LOCKED_TEXT = 'Hapiste olman gerek.';
 export function MenuLockedNotice() {
   return (
     <View style={screenStyles.centred}>
-      <Text style={styles.text}>{MENU_LOCKED_TEXT}</Text>
+      <CapsText style={styles.text}>{MENU_LOCKED_TEXT}</CapsText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { ...Font.baseText, fontSize: rf(Font.smallFontSize), textTransform: 'uppercase' },
+  text: { ...Font.baseText, fontSize: rf(Font.smallFontSize) },
 });

@@ -116,7 +116,7 @@ describe('season rewards screen', () => {
   it('heads the page with the season title between two party pictures, in capitals', () => {
     mount();
     const title = screen.getByRole('header', { name: '1. sezon ödüllerİ' });
-    expect(title).toHaveStyle({ textTransform: 'uppercase' });
+    expect(title).toHaveTextContent('1. SEZON ÖDÜLLERİ');
     expect(partsOf(screen.getByTestId('season-heading'))).toEqual(['party', 'text', 'party']);
   });
 

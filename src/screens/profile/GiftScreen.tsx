@@ -12,6 +12,7 @@ import { pictures, type Picture } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
 import { rewardPlaces, type RewardPlace } from './seasonRewards';
+import { CapsText } from '@/ui/CapsText';
 
 const NOTICE =
   'Kazandığın ödülleri sadece gelecek sezon kullanacağını aklından çıkarma! ' +
@@ -56,9 +57,9 @@ export function GiftScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View testID="season-heading" style={styles.headingRow}>
         <Decoration source={pictures.party} style={styles.party} />
-        <Text accessibilityRole="header" style={styles.heading}>
+        <CapsText accessibilityRole="header" style={styles.heading}>
           1. sezon ödüllerİ
-        </Text>
+        </CapsText>
         <Decoration source={pictures.party} style={styles.party} />
       </View>
       <View style={styles.notice}>
@@ -79,7 +80,6 @@ const styles = StyleSheet.create({
   heading: {
     ...Font.baseText,
     fontSize: rf(Font.largeFontSize),
-    textTransform: 'uppercase',
     marginHorizontal: wp(3),
   },
   notice: {

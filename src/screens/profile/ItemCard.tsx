@@ -7,6 +7,7 @@ import { hp, rf, wp } from '@/ui/sizes';
 import { Buttons, Colors, Font } from '@/ui/theme';
 import { COUNT_GOLD } from './heldItems';
 import { catalogueEntry } from './itemCatalogue';
+import { CapsText } from '@/ui/CapsText';
 
 export const CARD_WIDTH = wp(44);
 const PICTURE_SIZE = wp(20);
@@ -16,7 +17,7 @@ export function ItemCard({ entry }: { entry: UserItem }) {
   const { picture, usable } = catalogueEntry(entry.item_id);
   return (
     <View testID="item-card" style={styles.card}>
-      <Text style={styles.name}>{entry.item.i_name}</Text>
+      <CapsText style={styles.name}>{entry.item.i_name}</CapsText>
       {picture ? (
         <Image testID="item-picture" source={picture} style={styles.picture} resizeMode="contain" />
       ) : (
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   name: {
     ...Font.baseText,
     fontSize: rf(Font.baseFontSize),
-    textTransform: 'uppercase',
     textAlign: 'center',
   },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginVertical: hp(1) },

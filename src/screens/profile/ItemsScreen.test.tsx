@@ -25,7 +25,7 @@ const mount = (items: ListOrOther<UserItem>, modal: ModalState = modalInitial) =
   });
 
 const cards = () => screen.queryAllByTestId('item-card');
-const card = (name: string) => cards().find((c) => within(c).queryByText(name) !== null)!;
+const card = (name: string) => cards().find((c) => within(c).queryByLabelText(name) !== null)!;
 type Element = ReturnType<typeof screen.getByTestId>;
 
 /** The grid row that holds a card: its nearest row-laid ancestor. */
@@ -45,7 +45,7 @@ describe('items screen', () => {
     act(() => {
       store.dispatch({ type: 'USER_ITEMS', payload: [userItem(1, 2)] });
     });
-    expect(screen.getByText('eşya 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('eşya 1')).toBeOnTheScreen();
     expect(playerData.getUserItems).toHaveBeenCalledTimes(1);
     expect(useResumeRestart).toHaveBeenCalled();
   });
@@ -69,12 +69,12 @@ describe('items screen', () => {
           .map((t) => t.props.children),
       ),
     ).toEqual([
-      // The use button draws its title in Turkish capitals.
-      ['eşya 4', 'etki 4', 3, 'KULLAN'],
-      ['eşya 1', 'etki 1', 0, 'KULLAN'],
-      ['eşya 9', 'etki 9', 2],
+      // Names and the use button in Turkish capitals.
+      ['EŞYA 4', 'etki 4', 3, 'KULLAN'],
+      ['EŞYA 1', 'etki 1', 0, 'KULLAN'],
+      ['EŞYA 9', 'etki 9', 2],
     ]);
-    expect(screen.getByText('eşya 4')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByLabelText('eşya 4')).toHaveTextContent('EŞYA 4');
     expect(within(card('eşya 9')).getByTestId('item-picture').props.source.testUri).toMatch(
       /items\/lawyer\.png$/,
     );

@@ -15,6 +15,7 @@ import type { IconProps } from '@/ui/icons';
 import { portraits } from '@/ui/images';
 import { player } from '@/testing/fixtures';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
+import { capitals } from '@/ui/capitals';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@/server/account', () => ({ logoutUser: jest.fn() }));
@@ -34,7 +35,7 @@ const names = (buttons: ReturnType<typeof screen.getAllByRole>) =>
 
 const labelSize = (label: string) =>
   StyleSheet.flatten(
-    within(screen.getByRole('button', { name: label })).getByText(label).props.style,
+    within(screen.getByRole('button', { name: label })).getByText(capitals(label)).props.style,
   ).fontSize;
 
 const portrait = () => screen.getByTestId('portrait').props.source;
@@ -69,7 +70,7 @@ describe('profile menu', () => {
     const tile = screen.getByRole('button', { name: label });
     const icon = within(tile).UNSAFE_getByType(Icon);
     expect(icon.props.size).toBe(StyleSheet.flatten(tile.props.style).width / 2);
-    expect(within(tile).getByText(label)).toHaveStyle({ textTransform: 'uppercase' });
+    expect(within(tile).getByText(capitals(label))).toBeOnTheScreen();
     expect(labelSize(label) < labelSize('EŞYALAR')).toBe(small);
   });
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { logoutUser } from '@/server/account';
 import { useAppSelector } from '@/state/hooks';
@@ -6,6 +6,7 @@ import { charImage } from '@/ui/charImage';
 import { ThemedButton } from '@/ui/form';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
+import { CapsText } from '@/ui/CapsText';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { profileTiles, type ProfileTile } from './profileTiles';
 
@@ -21,7 +22,9 @@ function Tile({ label, Icon, onPress, small = false }: ProfileTile) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <Icon size={TILE_SIZE / 2} />
-      <Text style={[styles.tileLabel, small && styles.smallLabel]}>{label}</Text>
+      <CapsText labelled={false} style={[styles.tileLabel, small && styles.smallLabel]}>
+        {label}
+      </CapsText>
     </Pressable>
   );
 }
@@ -69,7 +72,6 @@ const styles = StyleSheet.create({
   tileLabel: {
     ...Font.baseText,
     fontSize: rf(Font.baseFontSize),
-    textTransform: 'uppercase',
     marginTop: hp(1),
   },
   smallLabel: { fontSize: rf(Font.smallFontSize) },

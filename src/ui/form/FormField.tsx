@@ -5,12 +5,13 @@ import {
   type FieldValues,
   type UseControllerProps,
 } from 'react-hook-form';
-import { Text, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { Form, Palette } from '../theme';
 import { ErrorLine } from './ErrorLine';
 import { formStyles } from './formStyles';
 import { shownError } from './shownError';
+import { CapsText } from '../CapsText';
 
 type InputProps = Omit<
   TextInputProps,
@@ -45,7 +46,9 @@ export function FormField<T extends FieldValues>({
   const readOnly = inputProps.editable === false;
   return (
     <View>
-      <Text style={formStyles.label}>{label}</Text>
+      <CapsText labelled={false} style={formStyles.label}>
+        {label}
+      </CapsText>
       <View
         style={
           readOnly

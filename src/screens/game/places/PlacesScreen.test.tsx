@@ -94,7 +94,7 @@ describe('places list', () => {
 
   it('shows only the locked notice while the menu is locked', () => {
     show(places, { disabledMenu: true });
-    expect(screen.getByText(MENU_LOCKED_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText(MENU_LOCKED_TEXT)).toBeTruthy();
     expect(screen.queryByText('mekana gir')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hp, rf, wp } from '@/ui/sizes';
 import { Font } from '@/ui/theme';
+import { CapsText } from '@/ui/CapsText';
 
 /** A heading of the robbery form, with an optional control beside it. */
 export function FormHeading({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.headingRow}>
-      <Text style={styles.heading}>{title}</Text>
+      <CapsText style={styles.heading}>{title}</CapsText>
       {children}
     </View>
   );
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     marginTop: hp(2),
     marginBottom: hp(0.5),
   },
-  heading: { ...Font.baseText, fontSize: rf(Font.mediumFontSize), textTransform: 'uppercase' },
+  heading: { ...Font.baseText, fontSize: rf(Font.mediumFontSize) },
   plate: {
     minWidth: wp(40),
     paddingVertical: hp(0.5),

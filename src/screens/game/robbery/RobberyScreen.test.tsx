@@ -154,7 +154,7 @@ describe('robbery screen', () => {
 
   it('shows only the locked notice while the menu is locked', () => {
     mount(40, { disabledMenu: true, waiting: true });
-    expect(screen.getByText(MENU_LOCKED_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText(MENU_LOCKED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText(PLACEHOLDER)).toBeNull();
     expect(screen.queryByRole('button', { name: 'soygunu başlat' })).toBeNull();
   });

@@ -287,7 +287,7 @@ describe('trade screen', () => {
     slide('Sigara', 0.5);
 
     act(() => store.dispatch({ type: 'DISABLED_MENU' }));
-    expect(screen.getByText(MENU_LOCKED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByLabelText(MENU_LOCKED_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('Sigara')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
 
