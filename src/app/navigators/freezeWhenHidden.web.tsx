@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Freeze } from 'react-freeze';
 
 /**
@@ -9,7 +9,15 @@ import { Freeze } from 'react-freeze';
  */
 function FrozenWhenHidden({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  return <Freeze freeze={!focused}>{children}</Freeze>;
+  const [frozen, setFrozen] = useState(false);
+  useEffect(() => {
+    // Frozen a moment after it is left, as the native screens do: the screen first draws what
+    // leaving it changes (its banner lets go of the messages, so the one shown can take them).
+    const timer = setTimeout(() => setFrozen(!focused), 0);
+    return () => clearTimeout(timer);
+  }, [focused]);
+  // Thawed at once when shown again.
+  return <Freeze freeze={frozen && !focused}>{children}</Freeze>;
 }
 
 /** A navigator's `screenLayout` that freezes each of its screens while hidden. */
