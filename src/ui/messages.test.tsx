@@ -194,6 +194,29 @@ describe('screens that host no banner', () => {
   });
 });
 
+describe('the loading overlay under another screen', () => {
+  type Screens = { first: undefined; second: undefined };
+  const Stack = createNativeStackNavigator<Screens>();
+  const navigation = createNavigationContainerRef<Screens>();
+  const WithOverlay = () => <LoadingOverlay />;
+
+  it('is drawn by the screen shown only, so a frozen screen below leaves none behind', () => {
+    mount(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={WithOverlay} />
+          <Stack.Screen name="second" component={WithOverlay} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigation.navigate('second'));
+    send({ type: 'LOADING_OPEN' });
+    expect(screen.getAllByRole('progressbar', { includeHiddenElements: true })).toHaveLength(1);
+    send({ type: 'LOADING_CLOSE' });
+    expect(screen.queryAllByRole('progressbar', { includeHiddenElements: true })).toHaveLength(0);
+  });
+});
+
 describe('the login screen and its neighbours', () => {
   type Screens = { login: undefined; reset: undefined; select: undefined };
   const Stack = createNativeStackNavigator<Screens>();
