@@ -24,9 +24,23 @@ export const MainTabs = lazyScreen(() =>
   import('./MainTabs').then((code) => ({ default: code.MainTabs })),
 );
 
-/** Fetches every later screen's code while the player is still on the log-in screen. */
-export function preloadLaterScreens(): void {
+const fetchAll = () =>
   [SignupScreen, SelectScreen, OnboardingScreen, PasswordResetScreen, MainTabs].forEach((screen) =>
     screen.preload(),
   );
+
+/** A browser without idle callbacks waits this long after the first screen before fetching. */
+const WITHOUT_IDLE_MS = 500;
+
+/**
+ * Fetches every later screen's code while the player is still on the log-in screen, once the
+ * browser is idle: the log-in screen's own drawing and files come first. Returns the cancel.
+ */
+export function preloadLaterScreens(): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(fetchAll, { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(fetchAll, WITHOUT_IDLE_MS);
+  return () => clearTimeout(timer);
 }
