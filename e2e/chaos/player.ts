@@ -260,7 +260,12 @@ export class Player {
     await this.step(
       round,
       'rankings',
-      () => tab(page, 'Sıralama').click({ timeout: TRY_MS }),
+      async () => {
+        // The ranking is asked for as its tab comes into view: a player whose first ask
+        // failed goes elsewhere and back.
+        await tab(page, 'Ticaret').click({ timeout: TRY_MS });
+        await tab(page, 'Sıralama').click({ timeout: TRY_MS });
+      },
       () => shows(page.getByText('1.', { exact: true })),
     );
 
