@@ -67,6 +67,20 @@ describe('navigation service', () => {
     expect(before.every((key) => typeof key === 'string')).toBe(true);
   });
 
+  it.each(['Profile', 'Trade', 'Ranks'] as const)(
+    'lands on %s and goes on to prison within one reply, before the game has drawn',
+    async (landing) => {
+      mount();
+      act(() => {
+        navigate(landing);
+        navigate('Prison');
+      });
+      await act(() => Promise.resolve());
+      expect(focusedPath()).toEqual(['Main', 'Profile', 'Prison']);
+      expect(tabStack('Profile')).toEqual(['Profile', 'Prison']);
+    },
+  );
+
   it('drops requests before the navigator is mounted but still marks the page change', () => {
     const { store, unmount } = mount();
     unmount();

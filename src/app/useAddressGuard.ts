@@ -23,7 +23,18 @@ export function useAddressGuard(): () => void {
   useLayoutEffect(
     () =>
       beforeBrowserMove(() => {
-        if (navigationRef.isReady()) before.current = navigationRef.getRootState();
+        if (!navigationRef.isReady()) return;
+        const state = navigationRef.getRootState();
+        const drawn = JSON.stringify(state);
+        before.current = state;
+        // The navigation library also walks the history itself after a move of its own; that
+        // changes no screen, and must not leave this mark for the next move from the code.
+        setTimeout(() => {
+          const unchanged = JSON.stringify(navigationRef.getRootState()) === drawn;
+          if (before.current === state && unchanged) {
+            before.current = undefined;
+          }
+        }, 0);
       }),
     [],
   );

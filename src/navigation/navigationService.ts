@@ -1,7 +1,13 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import { dispatch } from '../state/store';
-import { deepestRouteName, findRoute, nestedNavigation, type NavState } from './routeLookup';
+import {
+  asPlan,
+  deepestRouteName,
+  findRoute,
+  nestedNavigation,
+  type NavState,
+} from './routeLookup';
 import { rootSwitch, type RootParamList, type RouteName } from './routes';
 
 // Lets code outside the screens (the REST client, request routines) move the player.
@@ -24,7 +30,8 @@ export function navigate(name: RouteName): void {
   if (!next || next === state) return;
   const nested = nestedNavigation(state, next);
   if (nested) navigationRef.dispatch(CommonActions.navigate({ ...nested, pop: true }));
-  else navigationRef.resetRoot(next as Parameters<typeof navigationRef.resetRoot>[0]);
+  // Another branch, or navigators still to draw: they take the whole plan, as a fresh start.
+  else navigationRef.resetRoot(asPlan(next) as Parameters<typeof navigationRef.resetRoot>[0]);
 }
 
 /** Leaves the place detail for the places list; anywhere else it does nothing. */

@@ -158,6 +158,8 @@ const focusedRoute = (state: NavState): NavRoute =>
  */
 export function nestedNavigation(current: NavState, next: NavState): NestedNavigation | null {
   if (focusedRoute(current).key !== focusedRoute(next).key) return null;
+  // The branch shown has not drawn its navigator yet (a move right after a switch).
+  if (!focusedRoute(current).state) return null;
   // Navigators that have not drawn yet take the whole state as it is.
   for (let state: NavState | undefined = current; state; state = focusedRoute(state).state) {
     if (state.stale !== false) return null;
@@ -185,4 +187,18 @@ export function nestedNavigation(current: NavState, next: NavState): NestedNavig
           pop: true,
         };
   return { name: levels[0].name, params: paramsAt(0) };
+}
+
+/**
+ * The state as a plan for navigators that have not drawn it yet: the routes, their keys and
+ * parameters, without the navigators' own bookkeeping, which they then build afresh.
+ */
+export function asPlan(state: NavState): NavState {
+  return {
+    index: state.index,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.state ? { state: asPlan(route.state) } : {}),
+    })),
+  };
 }
