@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setCrashLog } from '../platform/logger';
@@ -187,6 +187,8 @@ describe('tab bar and the waiting channel', () => {
         (label) => StyleSheet.flatten(tab(label).props.style).opacity,
       );
     const disabledTabs = () => screen.queryAllByRole('tab', { disabled: true }).length;
+    // The tabs sit in a tab list, as screen readers expect of tabs.
+    expect(within(screen.getByRole('tablist')).getAllByRole('tab')).toHaveLength(5);
     expect(opacities()).toEqual([undefined, undefined, undefined]);
     expect(disabledTabs()).toBe(0);
     act(() => store.dispatch({ type: 'DISABLED_MENU' }));

@@ -23,7 +23,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   useWaitingChannel();
   useOpenedAppLog();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const label = (route.params as TabParams | undefined)?.name ?? route.name;

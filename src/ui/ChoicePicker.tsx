@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from './theme';
 
@@ -36,7 +36,8 @@ export function ChoicePicker({
   const choose = (_value: unknown, index: number) => onChoose(index - 1);
   return (
     <Picker
-      accessibilityRole="combobox"
+      // In the browser it is a select element, a combobox of its own.
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'combobox'}
       accessibilityLabel={placeholder}
       selectedValue={selectedValue}
       onValueChange={choose}

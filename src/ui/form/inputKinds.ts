@@ -16,6 +16,6 @@ export const emailInput = {
 export const passwordInput = {
   secureTextEntry: true,
   autoCapitalize: 'none',
-  autoComplete: 'password',
+  autoComplete: 'current-password',
   textContentType: 'password',
 } satisfies TextInputProps;

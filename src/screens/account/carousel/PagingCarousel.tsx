@@ -74,6 +74,8 @@ export function PagingCarousel<T>({
       <View style={styles.fill} onLayout={measure} testID="paging-carousel">
         <FlatList
           ref={list}
+          // Reachable from the keyboard, as a region that scrolls must be.
+          focusable
           testID="paging-carousel-list"
           data={items}
           keyExtractor={keyOf}
