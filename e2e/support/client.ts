@@ -37,10 +37,13 @@ export async function expectTab(page: Page, label: string): Promise<void> {
 
 /**
  * A text on the page, also where it is drawn in capitals: those keep the text as written in
- * their label.
+ * their label, and a message its banner's name.
  */
 export const shownText = (page: Page, text: string) =>
-  page.getByText(text).or(page.getByLabel(text, { exact: true }));
+  page
+    .getByText(text)
+    .or(page.getByLabel(text, { exact: true }))
+    .or(page.getByRole('alert', { name: text, exact: true }));
 
 /** Waits until a text is shown somewhere on the page. */
 export async function expectText(page: Page, text: string): Promise<void> {

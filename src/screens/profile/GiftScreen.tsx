@@ -54,7 +54,8 @@ function RewardBlock({ place, mirrored }: { place: RewardPlace; mirrored: boolea
 /** What the first three of the season's ranking receive. Static: no store, no request. */
 export function GiftScreen() {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Reachable from the keyboard: the page scrolls and holds no control.
+    <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       <View testID="season-heading" style={styles.headingRow}>
         <Decoration source={pictures.party} style={styles.party} />
         <CapsText accessibilityRole="header" style={styles.heading}>
