@@ -13,7 +13,7 @@ import { run, startProcess, stopGroup, waitForHttp } from '../e2e/support/proces
 import { serveStatic } from '../e2e/support/staticServer';
 import { serverEnv, tsx } from '../e2e/support/world';
 import { loadUntilText, spread, type Load, type Spread } from './firstText';
-import { placeVisits, type Handles } from './placeVisits';
+import { placeVisits, type Handles, type VisitFigures } from './placeVisits';
 import { weigh, type Bytes, type Weight } from './weight';
 
 const BLANK_DIR = join(ROOT, 'bench', 'blank');
@@ -115,6 +115,33 @@ const handlesText = (handles: Handles) =>
   `${handles.timeouts} time-outs pending, ${handles.intervals} intervals ` +
   `(${handles.secondIntervals} of one second)`;
 
+/** The one-second intervals by the tab they started on, e.g. "Ticaret ×2, Soygun"; or "none". */
+function tabsText(tabs: string[]): string {
+  const counts = new Map<string, number>();
+  for (const tab of tabs) counts.set(tab, (counts.get(tab) ?? 0) + 1);
+  const parts = [...counts].map(([tab, count]) => (count > 1 ? `${tab} ×${count}` : tab));
+  return parts.length > 0 ? parts.join(', ') : 'none';
+}
+
+function printVisits(visits: VisitFigures): void {
+  const { afterTabs } = visits;
+  const hidden = afterTabs.secondIntervalTabs.filter((tab) => tab !== afterTabs.shownTab);
+  const own = afterTabs.secondIntervalTabs.filter((tab) => tab === afterTabs.shownTab);
+  console.log('\nWhat the client holds open (in the browser, against the local server)');
+  console.log(`  after showing the four game tabs, back on ${afterTabs.shownTab}:`);
+  console.log(
+    `    one-second intervals running for hidden tabs: ${hidden.length} (goal 0)` +
+      (hidden.length > 0 ? `, started on ${tabsText(hidden)}` : ''),
+  );
+  console.log(`    one-second intervals of the shown tab (${afterTabs.shownTab}): ${own.length}`);
+  console.log(`    in all: ${handlesText(afterTabs)}`);
+  console.log(`  before the place visits:   ${handlesText(visits.beforeVisits)}`);
+  console.log(`  after ${VISITS} place visits:   ${handlesText(visits.afterVisits)}`);
+  console.log(
+    `    their one-second intervals started on: ${tabsText(visits.afterVisits.secondIntervalTabs)}`,
+  );
+}
+
 function stopServer(server: Server): Promise<void> {
   return new Promise((done) => {
     server.close(() => done());
@@ -155,9 +182,11 @@ async function main(): Promise<void> {
   await exportWeb(BLANK_DIR, blankDir);
   printWeights(weigh(oursDir), weigh(blankDir));
 
+  // Without the world's bots: one of them in the visited place beats the bench player now and
+  // then, and a hospital stay ends the visits.
   const gameServer = startProcess('devserver', tsx, ['src/cli.ts'], {
     cwd: join(ROOT, 'devserver'),
-    env: serverEnv,
+    env: { ...serverEnv, ZERDO_BOTS: '0' },
   });
   const servers: Server[] = [];
   try {
@@ -180,11 +209,7 @@ async function main(): Promise<void> {
         printRenders(rendersFile);
       });
       await part('What the client holds open', async () => {
-        const visits = await placeVisits(browser, VISITS);
-        console.log('\nWhat the client holds open (in the browser, against the local server)');
-        console.log(`  after showing the four game tabs: ${handlesText(visits.afterTabs)}`);
-        console.log(`  before the place visits:          ${handlesText(visits.beforeVisits)}`);
-        console.log(`  after ${VISITS} place visits:          ${handlesText(visits.afterVisits)}`);
+        printVisits(await placeVisits(browser, VISITS));
       });
     } finally {
       await browser.close();

@@ -16,6 +16,10 @@ export interface Handles {
   /** Intervals not cleared, and of those the ones that fire every second. */
   intervals: number;
   secondIntervals: number;
+  /** For each one-second interval, the tab shown when it was started. */
+  secondIntervalTabs: string[];
+  /** The tab shown now. */
+  shownTab: string;
 }
 
 declare global {
@@ -27,7 +31,11 @@ declare global {
 /** Page script: keeps count of the sockets and timers the page creates and ends. */
 function countHandles(): void {
   const timeouts = new Set<number>();
-  const intervals = new Map<number, number>();
+  const intervals = new Map<number, { delay: number; tab: string }>();
+  // A timer belongs to the tab shown when it starts: the screens start theirs as they show.
+  const shownTab = () =>
+    document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ??
+    'no tab';
   const sockets = new Set<WebSocket>();
   const native = {
     setTimeout: window.setTimeout.bind(window),
@@ -56,7 +64,7 @@ function countHandles(): void {
   }) as typeof window.setTimeout;
   window.setInterval = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
     const id = native.setInterval(handler, delay, ...args);
-    intervals.set(id, delay ?? 0);
+    intervals.set(id, { delay: delay ?? 0, tab: shownTab() });
     return id;
   }) as typeof window.setInterval;
   window.clearTimeout = ((id?: number) => {
@@ -74,13 +82,20 @@ function countHandles(): void {
       return socket;
     },
   });
-  window.__handles = () => ({
-    sockets: [...sockets].filter((socket) => socket.readyState <= WebSocket.OPEN).length,
-    socketsMade: sockets.size,
-    timeouts: timeouts.size,
-    intervals: intervals.size,
-    secondIntervals: [...intervals.values()].filter((delay) => delay === 1000).length,
-  });
+  window.__handles = () => {
+    const secondIntervalTabs = [...intervals.values()]
+      .filter(({ delay }) => delay === 1000)
+      .map(({ tab }) => tab);
+    return {
+      sockets: [...sockets].filter((socket) => socket.readyState <= WebSocket.OPEN).length,
+      socketsMade: sockets.size,
+      timeouts: timeouts.size,
+      intervals: intervals.size,
+      secondIntervals: secondIntervalTabs.length,
+      secondIntervalTabs,
+      shownTab: shownTab(),
+    };
+  };
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
