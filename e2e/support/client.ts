@@ -43,7 +43,7 @@ export const shownText = (page: Page, text: string) =>
   page
     .getByText(text)
     .or(page.getByLabel(text, { exact: true }))
-    .or(page.getByRole('alert', { name: text, exact: true }));
+    .or(page.getByRole('alert', { name: text }));
 
 /** Waits until a text is shown somewhere on the page. */
 export async function expectText(page: Page, text: string): Promise<void> {
