@@ -6,6 +6,7 @@ import {
   expectTab,
   expectText,
   field,
+  fillSignupForm,
   goBack,
   heading,
   newAccount,
@@ -32,12 +33,7 @@ describe('accessibility of the journey', () => {
     await button(page, 'hesap oluştur').click();
     await field(page, 'kullanıcı adı').waitFor();
     await check('sign-up');
-    await field(page, 'kullanıcı adı').fill(account.nick);
-    await field(page, 'mail').fill(account.email);
-    await field(page, 'şifre').fill(account.password);
-    await field(page, 'şifre doğrulama').fill(account.password);
-    await page.getByRole('switch', { name: 'Kullanıcı sözleşmesi' }).click();
-    await button(page, 'hesap oluştur').click();
+    await fillSignupForm(page, account);
 
     await button(page, 'hadi başlayalım').waitFor();
     await check('introduction');

@@ -52,6 +52,11 @@ export async function expectText(page: Page, text: string): Promise<void> {
 
 export async function fillSignup(page: Page, account: Account): Promise<void> {
   await button(page, 'hesap oluştur').click();
+  await fillSignupForm(page, account);
+}
+
+/** Fills the sign-up screen already shown and sends it. */
+export async function fillSignupForm(page: Page, account: Account): Promise<void> {
   await field(page, 'kullanıcı adı').fill(account.nick);
   await field(page, 'mail').fill(account.email);
   await field(page, 'şifre').fill(account.password);
