@@ -182,8 +182,8 @@ async function main(): Promise<void> {
   await exportWeb(BLANK_DIR, blankDir);
   printWeights(weigh(oursDir), weigh(blankDir));
 
-  // Without the world's bots: one of them in the visited place beats the bench player now and
-  // then, and a hospital stay ends the visits.
+  // Without the world's bots: one in the visited place may attack the bench player, who is
+  // weaker than any of them, and a hospital stay would end the visits at random.
   const gameServer = startProcess('devserver', tsx, ['src/cli.ts'], {
     cwd: join(ROOT, 'devserver'),
     env: { ...serverEnv, ZERDO_BOTS: '0' },
