@@ -41,8 +41,9 @@ describe('robbery and rankings in the browser', () => {
     await picker.selectOption({ label: 'Yankesicilik' });
     await expectText(page, '%100');
     await button(page, 'soygunu başlat').click();
+    // The banner draws the message in capitals and is named by it as written.
     await expect(
-      page.getByRole('alert').filter({ hasText: 'Yankesicilik başarılı!' }).waitFor(),
+      page.getByRole('alert', { name: 'Yankesicilik başarılı!' }).waitFor(),
     ).resolves.toBeUndefined();
 
     await page.getByRole('tab', { name: 'Sıralama' }).click();

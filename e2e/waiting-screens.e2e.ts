@@ -26,9 +26,9 @@ const expectShown = (page: Page, text: string) =>
 
 const badge = (page: Page, itemId: number) => page.getByTestId(`badge-${itemId}`).textContent();
 
-/** The seconds left, read from the server's "Kalan süre: 1 dk 5 sn" line. */
+/** The seconds left, read from the server's "Kalan süre: 1 dk 5 sn" line as screen readers get it. */
 async function secondsLeft(page: Page): Promise<number> {
-  const text = (await page.getByTestId('end-ct-time').textContent()) ?? '';
+  const text = (await page.getByTestId('end-ct-time').getAttribute('aria-label')) ?? '';
   const match = /Kalan süre: (?:(\d+) dk )?(\d+) sn/.exec(text);
   if (!match) throw new Error(`no remaining time in "${text}"`);
   return Number(match[1] ?? 0) * 60 + Number(match[2]);
@@ -87,7 +87,12 @@ describe('items and the prison screen in the browser', () => {
     await prisonShown(page);
     await expectTab(page, 'profil');
     await expectShown(page, 'Kalan süre:');
-    await expectShown(page, 'Çıkış saati:');
+    // Drawn in capitals ("SAATİ" holds no "i" to match): found by its text as written.
+    await page
+      .getByLabel(/^Çıkış saati:/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await expect(badge(page, 8)).resolves.toBe('2');
     await expect(badge(page, 9)).resolves.toBe('1');
     const before = await secondsLeft(page);

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { capitals as inCapitals } from './capitals';
 import { POPUP_GAP, popupPosition, type Point, type Size } from './popupPosition';
 import { rf } from './sizes';
 import { Colors, Font } from './theme';
@@ -27,6 +28,8 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   popupStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Whether the pop-up's text is drawn in capitals. */
+  capitals?: boolean;
 }
 
 type Shown = { tap: Point | null } | null;
@@ -40,7 +43,15 @@ function tapPoint({ nativeEvent }: GestureResponderEvent): Point | null {
  * A tap target that opens a small pop-up with a text next to the tap point. Any tap, on the
  * pop-up or beside it, closes it again, as does the phone's back button.
  */
-export function TapPopup({ label, text, children, style, popupStyle, textStyle }: Props) {
+export function TapPopup({
+  label,
+  text,
+  children,
+  style,
+  popupStyle,
+  textStyle,
+  capitals = false,
+}: Props) {
   const [shown, setShown] = useState<Shown>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const screen = useWindowDimensions();
@@ -84,7 +95,8 @@ export function TapPopup({ label, text, children, style, popupStyle, textStyle }
               popupPosition(shown?.tap ?? null, size, screen),
             ]}
           >
-            <Text style={[styles.text, textStyle]}>{text}</Text>
+            {/* The backdrop carries the text as written for screen readers. */}
+            <Text style={[styles.text, textStyle]}>{capitals ? inCapitals(text) : text}</Text>
           </View>
         </Pressable>
       </Modal>

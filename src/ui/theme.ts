@@ -79,7 +79,8 @@ export const Buttons = StyleSheet.create({
     borderWidth: wp(0.5),
     borderColor: Colors.mediumWarmGray,
   },
-  buttonText: { color: Colors.baseText, textTransform: 'uppercase' },
+  // Button texts are drawn in capitals by CapsText, which follows Turkish rules on phones too.
+  buttonText: { color: Colors.baseText },
 });
 
 export const Form = StyleSheet.create({
@@ -90,7 +91,8 @@ export const Form = StyleSheet.create({
     borderWidth: wp(0.5),
     borderColor: Colors.mediumWarmGray,
   },
-  inputLabel: { textTransform: 'uppercase', color: Colors.iceBlue, marginBottom: hp(0.5) },
+  // Drawn in capitals by CapsText.
+  inputLabel: { color: Colors.iceBlue, marginBottom: hp(0.5) },
   inputText: { height: 40, padding: wp(1), color: Colors.black },
   invalidField: { borderColor: Colors.lightRed },
   errorText: {
@@ -107,6 +109,7 @@ export const NavStack = StyleSheet.create({
     shadowRadius: 0,
     shadowOffset: { width: 0, height: 0 },
   },
-  headerTitleStyle: { fontSize: rf(Font.largeFontSize), marginLeft: 5, textTransform: 'uppercase' },
+  // Drawn in capitals by CapsText.
+  headerTitleStyle: { fontSize: rf(Font.largeFontSize), marginLeft: 5 },
   headerBackTitleStyle: { fontSize: rf(Font.smallFontSize), marginLeft: 5 },
 });

@@ -1,8 +1,9 @@
 import { useController, type Control } from 'react-hook-form';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { agreementUrl } from '@/config/settings';
 import { openLink } from '@/platform/links';
+import { CapsText } from '@/ui/CapsText';
 import { ErrorLine, formStyles, shownError } from '@/ui/form';
 import { wp } from '@/ui/sizes';
 import { Colors, Form } from '@/ui/theme';
@@ -43,14 +44,14 @@ export function AgreementSwitch({ control }: { control: Control<SignupValues> })
           accessibilityRole={switchRole}
           accessibilityLabel={AGREEMENT_LABEL}
         />
-        <Text
+        <CapsText
           style={[formStyles.label, styles.label]}
           accessibilityRole="link"
           accessibilityLabel={AGREEMENT_LABEL}
           onPress={() => openLink(agreementUrl)}
         >
           {AGREEMENT_LABEL}
-        </Text>
+        </CapsText>
       </View>
       <ErrorLine message={error} />
     </View>

@@ -77,14 +77,15 @@ describe('waiting screens', () => {
           .getAllByText(/./)
           .map((text) => text.props.children),
       ).toEqual([
-        '59 dakika kaldı',
+        '59 DAKİKA KALDI',
         '23.12.2026 14:30',
         title,
         // The buttons draw their titles in Turkish capitals; their names stay as written.
         ...buttons.flatMap((button) => [capitals(button), '-']),
       ]);
-      expect(screen.getByText(title)).toHaveStyle({ textTransform: 'uppercase' });
-      expect(screen.getByText('59 dakika kaldı')).toHaveStyle({ textTransform: 'uppercase' });
+      // Screen readers get the server's words as written.
+      expect(screen.getByTestId('end-ct-time').props.accessibilityLabel).toBe('59 dakika kaldı');
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(buttonNames()).toEqual(buttons);
     },
   );
@@ -104,7 +105,7 @@ describe('waiting screens', () => {
         waiting: true,
       });
     });
-    expect(screen.getByTestId('end-ct-time').props.children).toBe('9 dakika kaldı');
+    expect(screen.getByTestId('end-ct-time').props.children).toBe('9 DAKİKA KALDI');
   });
 
   describe('with the end of the stay in the record', () => {
@@ -117,20 +118,20 @@ describe('waiting screens', () => {
 
     it('counts down each second in the server words and asks once at zero', () => {
       mount('Prison', { waitable: counting });
-      expect(line()).toBe('Kalan süre: 1 dk 5 sn');
+      expect(line()).toBe('KALAN SÜRE: 1 DK 5 SN');
       expect(screen.getByTestId('end-time').props.children).toBe('23.12.2026 14:30');
 
       pass(1000);
-      expect(line()).toBe('Kalan süre: 1 dk 4 sn');
+      expect(line()).toBe('KALAN SÜRE: 1 DK 4 SN');
       pass(63_999);
-      expect(line()).toBe('Kalan süre: 1 sn');
+      expect(line()).toBe('KALAN SÜRE: 1 SN');
       expect(playerData.refreshPlayer).not.toHaveBeenCalled();
 
       pass(1);
-      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(line()).toBe('KALAN SÜRE: 0 SN');
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
       pass(10_000);
-      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(line()).toBe('KALAN SÜRE: 0 SN');
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
     });
 
@@ -143,7 +144,7 @@ describe('waiting screens', () => {
           waiting: true,
         });
       });
-      expect(line()).toBe('Kalan süre: 5 sn');
+      expect(line()).toBe('KALAN SÜRE: 5 SN');
       pass(5000);
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
     });
@@ -155,7 +156,7 @@ describe('waiting screens', () => {
       expect(playerData.refreshPlayer).not.toHaveBeenCalled();
 
       returnToScreen();
-      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(line()).toBe('KALAN SÜRE: 0 SN');
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
     });
 
@@ -178,14 +179,14 @@ describe('waiting screens', () => {
       expect(playerData.refreshPlayer).not.toHaveBeenCalled();
 
       act(() => freeze(false));
-      expect(line()).toBe('Kalan süre: 0 sn');
+      expect(line()).toBe('KALAN SÜRE: 0 SN');
       expect(playerData.refreshPlayer).toHaveBeenCalledTimes(1);
     });
 
     it('shows the server text as received when the record has no end', () => {
       mount('Prison');
       pass(70_000);
-      expect(line()).toBe('59 dakika kaldı');
+      expect(line()).toBe('59 DAKİKA KALDI');
       expect(playerData.refreshPlayer).not.toHaveBeenCalled();
     });
   });

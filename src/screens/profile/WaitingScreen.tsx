@@ -1,8 +1,9 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
+import { CapsText } from '@/ui/CapsText';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { ownedCount } from './heldItems';
 import { useHeldItems } from './useHeldItems';
@@ -32,15 +33,15 @@ export function WaitingScreen({ kind }: { kind: WaitingKindName }) {
             style={styles.picture}
             resizeMode="contain"
           />
-          <Text testID="end-ct-time" style={styles.time}>
+          <CapsText testID="end-ct-time" style={styles.time}>
             {remaining}
-          </Text>
-          <Text testID="end-time" style={styles.time}>
+          </CapsText>
+          <CapsText testID="end-time" style={styles.time}>
             {waitable?.w_end_time ?? ''}
-          </Text>
-          <Text accessibilityRole="header" style={styles.title}>
+          </CapsText>
+          <CapsText accessibilityRole="header" style={styles.title}>
             {title}
-          </Text>
+          </CapsText>
           <View testID="wait-items" style={styles.buttons}>
             {items.map((item) => (
               <WaitItemButton key={item.itemId} item={item} count={ownedCount(held, item.itemId)} />
@@ -69,13 +70,11 @@ const styles = StyleSheet.create({
   time: {
     ...Font.baseText,
     fontSize: rf(Font.mediumLargeFontSize),
-    textTransform: 'uppercase',
     textAlign: 'center',
   },
   title: {
     ...Font.baseText,
     fontSize: rf(Font.extraLargeFontSize),
-    textTransform: 'uppercase',
     marginVertical: hp(2),
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: hp(1) },

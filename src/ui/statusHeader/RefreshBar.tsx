@@ -1,5 +1,4 @@
-import { Text } from 'react-native';
-
+import { CapsText } from '../CapsText';
 import { ProgressBar } from '../ProgressBar';
 import { wp } from '../sizes';
 import { Palette } from '../theme';
@@ -9,7 +8,11 @@ import { useRefreshFraction } from './tradeRefresh';
 const REFRESH_COLOR = Palette.orange;
 const REFRESH_CAPTION = 'Ticaret Yenilenme Süresi';
 // One element for every draw: a tick redraws the bar, not its caption.
-const CAPTION = <Text style={headerStyles.text}>{REFRESH_CAPTION}</Text>;
+const CAPTION = (
+  <CapsText labelled={false} style={headerStyles.text}>
+    {REFRESH_CAPTION}
+  </CapsText>
+);
 
 /**
  * The time left until the next price refresh. Its once-a-second count lives here, so a tick

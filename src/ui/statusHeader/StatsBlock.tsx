@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CapsText } from '../CapsText';
 import {
   EnergyIcon,
   IntelligenceIcon,
@@ -34,8 +35,10 @@ const Stat = memo(function Stat({ Icon, text, name }: StatProps) {
   return (
     <View style={styles.stat}>
       <Icon size={STAT_ICON_SIZE} />
-      <TapPopup label={text} text={name} textStyle={headerStyles.text}>
-        <Text style={headerStyles.text}>{text}</Text>
+      <TapPopup label={text} text={name} textStyle={headerStyles.text} capitals>
+        <CapsText labelled={false} style={headerStyles.text}>
+          {text}
+        </CapsText>
       </TapPopup>
     </View>
   );
@@ -81,7 +84,9 @@ export const StatsBlock = memo(function StatsBlock({ player, collected }: Props)
           accessibilityLabel="Enerji"
           style={styles.energyBar}
         />
-        <Text style={headerStyles.text}>{String(energy)}</Text>
+        <CapsText labelled={false} style={headerStyles.text}>
+          {String(energy)}
+        </CapsText>
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { StatusHeader } from './StatusHeader';
 
 const TIME: GameTime = { day: 120, hour: '14:00' };
 const CAPTION = 'Ticaret Yenilenme Süresi';
+const DRAWN_CAPTION = 'TİCARET YENİLENME SÜRESİ';
 
 const STATS: Partial<Player> = {
   u_intelligence: 250,
@@ -72,7 +73,7 @@ describe('StatusHeader', () => {
       store.dispatch({ type: 'SET_SETTINGS', time: TIME, player: player(STATS) });
     });
     expect(screen.queryByRole('progressbar', { name: 'Yükleniyor' })).toBeNull();
-    expect(screen.getByText(CAPTION)).toBeTruthy();
+    expect(screen.getByText(DRAWN_CAPTION)).toBeTruthy();
     expect(buttonNames()).toHaveLength(5);
   });
 
@@ -82,18 +83,18 @@ describe('StatusHeader', () => {
   });
 
   it.each([
-    [':250', 'Zeka'],
-    [': 250', 'Güç'],
-    [': 12K', 'Prestij'],
-    [': 37/50', 'Bilet'],
-    [': 2M', 'Para'],
-  ])('the text %p opens a pop-up that says %p', (text, name) => {
+    [':250', 'Zeka', 'ZEKA'],
+    [': 250', 'Güç', 'GÜÇ'],
+    [': 12K', 'Prestij', 'PRESTİJ'],
+    [': 37/50', 'Bilet', 'BİLET'],
+    [': 2M', 'Para', 'PARA'],
+  ])('the text %p opens a pop-up that says %p, drawn as %p', (text, name, drawn) => {
     mount();
-    expect(screen.queryByText(name)).toBeNull();
+    expect(screen.queryByText(drawn)).toBeNull();
     tap(text);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText(drawn)).toBeTruthy();
     tap(name);
-    expect(screen.queryByText(name)).toBeNull();
+    expect(screen.queryByText(drawn)).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { CapsText } from '../CapsText';
 import { charImage } from '../charImage';
 import { ConnectionMark } from './ConnectionMark';
 import { ProgressRing } from '../ProgressRing';
@@ -29,7 +30,9 @@ const DateRing = memo(function DateRing({ time }: { time: GameTime }) {
       trackColor={RING_TRACK}
       accessibilityLabel={text}
     >
-      <Text style={[headerStyles.text, headerStyles.centredText]}>{text}</Text>
+      <CapsText labelled={false} style={[headerStyles.text, headerStyles.centredText]}>
+        {text}
+      </CapsText>
     </ProgressRing>
   );
 });

@@ -29,11 +29,8 @@ export const headerStyles = StyleSheet.create({
   },
   loadingBand: { justifyContent: 'center' },
   portrait: { width: PORTRAIT_SIZE, height: PORTRAIT_SIZE },
-  text: {
-    ...Font.baseText,
-    fontSize: rf(Font.smallestFontSize),
-    textTransform: 'uppercase',
-  },
+  /** Every header text; drawn in capitals by CapsText. */
+  text: { ...Font.baseText, fontSize: rf(Font.smallestFontSize) },
   centredText: { textAlign: 'center' },
   refreshBar: { marginTop: hp(0.5) },
 });

@@ -10,6 +10,7 @@ import { pictures } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
 import { TapPopup } from '@/ui/TapPopup';
 import { Colors, Font } from '@/ui/theme';
+import { CapsText } from '@/ui/CapsText';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useListRequest } from '../useListRequest';
@@ -67,7 +68,7 @@ export function RobberyScreen() {
           <FormHeading title="HARCANAN ENERJİ MİKTARI" />
           <ValueLabel text={String(selected.rb_energy)} color={labelColor} />
           <FormHeading title="KAZANÇ MİKTARI" />
-          <Text style={styles.subheading}>MİNİMUM / maxımum</Text>
+          <CapsText style={styles.subheading}>MİNİMUM / maxımum</CapsText>
           <ValueLabel
             text={`${selected.rb_min_prize}/${selected.rb_max_prize}`}
             color={labelColor}
@@ -95,7 +96,6 @@ const styles = StyleSheet.create({
   subheading: {
     ...Font.baseText,
     fontSize: rf(Font.smallFontSize),
-    textTransform: 'uppercase',
     marginBottom: hp(0.5),
   },
   help: { marginLeft: wp(2) },
