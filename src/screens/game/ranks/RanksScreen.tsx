@@ -37,7 +37,9 @@ export function RanksScreen() {
   return (
     <ScreenFrame preset="headedNoBanner">
       <ImageBackground source={pictures.logoBg} resizeMode="cover" style={styles.picture}>
+        {/* Its rows hold no control, so the list itself takes the focus: keys scroll it. */}
         <FlatList
+          focusable
           data={players}
           keyExtractor={(player) => player.u_nick}
           renderItem={({ item, index }) => <RankRow player={item} position={index + 1} />}
