@@ -99,7 +99,9 @@ describe('items and the prison screen in the browser', () => {
 
     await button(page, 'Avukat Tut').click();
     await expectShown(page, 'Avukat kalan süreni yarıya indirdi.');
-    await expect(secondsLeft(page)).resolves.toBeLessThanOrEqual(Math.ceil(before / 2));
+    // The new end travels in whole seconds, rounded up, and the line counts from it: the half
+    // may show one second more.
+    await expect(secondsLeft(page)).resolves.toBeLessThanOrEqual(Math.ceil(before / 2) + 1);
     await expect(badge(page, 9)).resolves.toBe('1');
     await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(5);
 
