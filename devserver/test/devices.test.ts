@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { call, newPlayer, operator, type Player, suiteServer } from './harness';
-
-const PHONE = {
-  d_push_token: 'push-1',
-  d_user_id: 'push-user-1',
-  d_unique_id: 'phone-1',
-  d_model: 'Telefon X',
-  d_system_version: '14',
-  d_device_name: '',
-  d_first_install_time: '',
-  d_ip_address: '',
-  d_mac_address: '',
-};
+import { call, newPlayer, operator, PHONE, type Player, suiteServer } from './harness';
 
 describe('device records', () => {
   const server = suiteServer();

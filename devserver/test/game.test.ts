@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { call, newPlayer, operator, type Player, suiteServer } from './harness';
+import { call, newPlayer, operator, PHONE, type Player, suiteServer } from './harness';
 
 const BEER = 2;
 const BUY = -1;
@@ -423,17 +423,8 @@ describe('game requests', () => {
 
   it('records devices and the notification permission', async () => {
     const p = await newPlayer(server);
-    const device = {
-      d_push_token: 'push-1',
-      d_user_id: 'push-user-1',
-      d_unique_id: 'phone-1',
-      d_model: 'Telefon X',
-      d_system_version: '14',
-      d_device_name: '',
-      d_first_install_time: 1700000000000,
-      d_ip_address: '',
-      d_mac_address: '',
-    };
+    // A number where text is expected is stored as its text.
+    const device = { ...PHONE, d_first_install_time: 1700000000000 };
     const added = await call(server, 'POST', 'devices', { token: p.token, body: device });
     assert.equal(added.status, 200);
     assert.equal(added.body.data.d_unique_id, 'phone-1');

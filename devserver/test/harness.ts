@@ -218,6 +218,19 @@ export async function call(
   return { status: res.status, headers: res.headers, body: text === '' ? null : JSON.parse(text) };
 }
 
+/** A phone's device record as the client sends it. */
+export const PHONE = {
+  d_push_token: 'push-1',
+  d_user_id: 'push-user-1',
+  d_unique_id: 'phone-1',
+  d_model: 'Telefon X',
+  d_system_version: '14',
+  d_device_name: '',
+  d_first_install_time: '',
+  d_ip_address: '',
+  d_mac_address: '',
+};
+
 export interface Player {
   token: string;
   id: number;
