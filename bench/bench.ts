@@ -61,12 +61,11 @@ function printWeights(ours: Weight, blank: Weight): void {
 const spreadText = ({ median, min, max }: Spread) =>
   `${median.toFixed(0)} [${min.toFixed(0)}–${max.toFixed(0)}]`;
 
-async function printFirstText(
-  loads: (url: string, text: string, rate: number) => Promise<Load[]>,
-): Promise<void> {
+type Loads = (url: string, text: string, rate: number) => Promise<Load[]>;
+
+async function printFirstText(loads: Loads): Promise<void> {
   console.log(`\nTime to the first text, ms: median [min–max] of ${LOADS} cold loads`);
   row(['', 'Zerdo (login text)', 'blank', 'ratio of medians']);
-  let downloads: [number, number] = [0, 0];
   for (const rate of CPU_RATES) {
     const ours = await loads(webUrl, LOGIN_TEXT, rate);
     const blank = await loads(blankUrl, BLANK_TEXT, rate);
@@ -77,15 +76,20 @@ async function printFirstText(
       spreadText(blankMs),
       ratio(oursMs.median, blankMs.median),
     ]);
-    if (rate === 1) {
-      downloads = [ours, blank].map((set) => spread(set.map((load) => load.bytes)).median) as [
-        number,
-        number,
-      ];
-    }
   }
+}
+
+/** Bytes on the wire before the first text, medians of unslowed loads, by how files are sent. */
+async function printDownloads(byServing: [string, () => Promise<Loads>][]): Promise<void> {
   console.log('\nBytes downloaded before the first text (median of the unslowed loads)');
-  row(['', kb(downloads[0]), kb(downloads[1]), ratio(downloads[0], downloads[1])]);
+  row(['', 'Zerdo', 'blank', 'ratio']);
+  for (const [label, serve] of byServing) {
+    const loads = await serve();
+    const median = (set: Load[]) => spread(set.map((load) => load.bytes)).median;
+    const ours = median(await loads(webUrl, LOGIN_TEXT, 1));
+    const blank = median(await loads(blankUrl, BLANK_TEXT, 1));
+    row([label, kb(ours), kb(blank), ratio(ours, blank)]);
+  }
 }
 
 function printRenders(file: string): void {
@@ -189,20 +193,30 @@ async function main(): Promise<void> {
     env: { ...serverEnv, ZERDO_BOTS: '0' },
   });
   const servers: Server[] = [];
+  // Both apps from the same ports, first as they lie on disk, then gzipped as web hosts send them.
+  const serveBoth = async (gzip: boolean) => {
+    await Promise.all(servers.splice(0).map(stopServer));
+    servers.push(await serveStatic(oursDir, HOST, WEB_PORT, { gzip }));
+    servers.push(await serveStatic(blankDir, HOST, BLANK_PORT, { gzip }));
+  };
   try {
-    servers.push(await serveStatic(oursDir, HOST, WEB_PORT));
-    servers.push(await serveStatic(blankDir, HOST, BLANK_PORT));
+    await serveBoth(false);
     await waitForHttp(`${apiUrl}/api/user`);
     const browser = await launchBrowser();
     try {
-      await part('Time to the first text', () =>
-        printFirstText(async (url, text, rate) => {
-          const loads: Load[] = [];
-          for (let load = 0; load < LOADS; load += 1) {
-            loads.push(await loadUntilText(browser, url, text, rate));
-          }
-          return loads;
-        }),
+      const loads: Loads = async (url, text, rate) => {
+        const set: Load[] = [];
+        for (let load = 0; load < LOADS; load += 1) {
+          set.push(await loadUntilText(browser, url, text, rate));
+        }
+        return set;
+      };
+      await part('Time to the first text', () => printFirstText(loads));
+      await part('Bytes downloaded', () =>
+        printDownloads([
+          ['served uncompressed', () => serveBoth(false).then(() => loads)],
+          ['served gzipped (as web hosts do)', () => serveBoth(true).then(() => loads)],
+        ]),
       );
       await part('Component renders', async () => {
         await rendersCounted;
