@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { SpinnerArc } from './SpinnerArc';
 import { Palette } from './theme';
 
 export const SPINNER_COLORS = [Palette.gold, Palette.dusk, Palette.slate] as const;
@@ -36,8 +36,6 @@ export function Spinner({ size = 100, thickness = 10, colors = SPINNER_COLORS }:
     };
   }, [turn, colors.length]);
 
-  const radius = (size - thickness) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -47,18 +45,7 @@ export function Spinner({ size = 100, thickness = 10, colors = SPINNER_COLORS }:
       accessibilityLabel="Yükleniyor"
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={colors[colorIndex]}
-          strokeWidth={thickness}
-          strokeLinecap="round"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-          fill="none"
-        />
-      </Svg>
+      <SpinnerArc size={size} thickness={thickness} color={colors[colorIndex]} />
     </Animated.View>
   );
 }

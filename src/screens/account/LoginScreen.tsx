@@ -14,7 +14,7 @@ import { LoginMessageBox } from '@/ui/LoginMessageBox';
 import { hp, wp } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
 import { emailRules, passwordRules } from './accountRules';
-import { formScreenStyles } from './FormScreen';
+import { formScreenStyles } from './formScreenStyles';
 import { useLandingOnLogin } from './useLandingOnLogin';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'login'>;

@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 import { passwordReset } from '@/server/account';
 import { emailInput, FormField, ThemedButton } from '@/ui/form';
 import { emailRules } from './accountRules';
-import { FormScreen, formScreenStyles } from './FormScreen';
+import { FormScreen } from './FormScreen';
+import { formScreenStyles } from './formScreenStyles';
 
 interface ResetValues {
   email: string;

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { Player } from '@/state/records';
 import { ThemedButton } from '@/ui/form';
 import { AgreementSwitch } from '../account/AgreementSwitch';
-import { formScreenStyles } from '../account/FormScreen';
+import { formScreenStyles } from '../account/formScreenStyles';
 import { IdentityFields } from '../account/IdentityFields';
 import { PasswordFields, SIGNUP_PASSWORD_LABELS } from '../account/PasswordFields';
 import type { SignupValues } from '../account/signupRules';

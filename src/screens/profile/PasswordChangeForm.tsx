@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 
 import { passwordChange } from '@/server/account';
 import { ThemedButton } from '@/ui/form';
-import { formScreenStyles } from '../account/FormScreen';
+import { formScreenStyles } from '../account/formScreenStyles';
 import { PasswordFields } from '../account/PasswordFields';
 import type { PasswordPair } from '../account/signupRules';
 
