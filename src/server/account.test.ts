@@ -277,7 +277,7 @@ describe('account requests', () => {
 
       expect(h.log).toEqual([...row.before, ...row.after, go(route)]);
       expect(h.store.getState().auth.isAuthenticated).toBe(true);
-      expect(API.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+      expect(API.defaults.headers.Authorization).toBe(`Bearer ${token}`);
     },
   );
 });
@@ -379,7 +379,7 @@ describe('log-out', () => {
 
     expect(h.sent).toEqual([expect.objectContaining({ method: 'get', url: 'logout' })]);
     expect(h.sent[0].headers).toMatchObject({ Authorization: `Bearer ${token}` });
-    expect(API.defaults.headers.common.Authorization).toBeUndefined();
+    expect(API.defaults.headers.Authorization).toBeUndefined();
     expect(h.stored).toEqual({});
     // A failure is only noted: the player, already on the login screen, sees no banner.
     expect(h.log).toEqual(endOfSession);

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { fetchTransport } from '../platform/http';
 import { API, clearAuthToken, instance, setAuthToken } from './api';
 import { serverHarness, settle } from '../testing/requestHarness';
 
@@ -46,6 +47,32 @@ describe('REST client', () => {
       'Bearer bir',
       'Bearer iki',
       undefined,
+    ]);
+  });
+
+  it('reaches the game server through the platform fetch, with the token of the moment', async () => {
+    API.defaults.transport = fetchTransport;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.resolve(new Response('{}')));
+
+    setAuthToken('bir');
+    await API.post('trades', { amount: 3 });
+    clearAuthToken();
+    await API.get('user');
+    const sent = fetchSpy.mock.calls.map(([url, init]) => [url, init?.headers]);
+    fetchSpy.mockRestore();
+
+    expect(sent).toEqual([
+      [
+        `${settings.gameServerUrl}/api/trades`,
+        {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: 'Bearer bir',
+        },
+      ],
+      [`${settings.gameServerUrl}/api/user`, { Accept: 'application/json' }],
     ]);
   });
 });

@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { connectionState, setConnection } from '../state/connection';
+import type { RequestFailure } from './restClient';
 
 // What the live channels and the REST client learn of their links, for the "no connection"
 // mark and for the channels' own recovery.
@@ -25,11 +24,10 @@ export function noteReply(): void {
 
 /**
  * A request failed: for want of a network when no reply came at all. A refusal is a reply, so
- * the server was reached; a request the client cancelled tells nothing.
+ * the server was reached.
  */
-export function noteFailure(error: unknown): void {
-  if (!isAxiosError(error) || error.code === 'ERR_CANCELED') return;
-  reportUnreachable(error.response === undefined);
+export function noteFailure(failure: RequestFailure): void {
+  reportUnreachable(failure.reply === undefined);
 }
 
 /** Calls `listener` whenever a request gets a reply after one got none; returns the stop. */

@@ -1,10 +1,9 @@
-import { isAxiosError } from 'axios';
-
 import { dispatch } from '../state/store';
 import { API } from './api';
 import { UNREADABLE_TEXT } from './decode';
 import type { ErrorEnvelope } from './envelopes';
 import { NO_CONNECTION_TEXT, failureText } from './failedReply';
+import { isRequestFailure } from './restClient';
 import { serverHarness, settle, type Reply } from '../testing/requestHarness';
 
 jest.mock('../navigation/navigationService');
@@ -49,7 +48,7 @@ describe('failed replies', () => {
 
     expect(h.log).toEqual([{ type: 'OPEN_MODAL', message: text }]);
     expect(h.store.getState().modal).toEqual({ loading: false, isVisible: true, message: text });
-    expect(isAxiosError(outcome)).toBe(true);
+    expect(isRequestFailure(outcome)).toBe(true);
   });
 
   it('a 401 without maintenance only closes the overlay', async () => {
@@ -57,7 +56,7 @@ describe('failed replies', () => {
 
     expect(h.log).toEqual([{ type: 'LOADING_CLOSE' }]);
     expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: false });
-    expect(isAxiosError(outcome)).toBe(true);
+    expect(isRequestFailure(outcome)).toBe(true);
   });
 
   describe('a maintenance reply', () => {
@@ -81,7 +80,7 @@ describe('failed replies', () => {
 
       const outcome = await failedRequest(maintenance);
 
-      expect(isAxiosError(outcome)).toBe(true);
+      expect(isRequestFailure(outcome)).toBe(true);
       expect(h.log).toEqual(shown);
       expect(h.store.getState().settings.disabledMenu).toBe(false);
 

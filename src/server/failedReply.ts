@@ -1,23 +1,18 @@
-import { isAxiosError } from 'axios';
-
 import { navigate } from '../navigation/navigationService';
 import { readToken } from '../platform/token';
 import { dispatch } from '../state/store';
 import { readableText } from './decode';
 import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
+import { isRequestFailure, type RequestFailure } from './restClient';
 import { closeLoading, showMessage } from './steps';
 
 /** Shown when a request gets no reply at all. */
 export const NO_CONNECTION_TEXT = 'Sunucuya bağlanılamadı. Lütfen tekrar deneyin.';
 
-function replyOf(error: unknown) {
-  return isAxiosError(error) ? error.response : undefined;
-}
-
 /** The error envelope of a refused reply; null when no reply came. */
 export function errorEnvelopeOf(error: unknown): ErrorEnvelope | null {
-  const reply = replyOf(error);
+  const reply = isRequestFailure(error) ? error.reply : undefined;
   return reply ? decodeErrorEnvelope(reply.data) : null;
 }
 
@@ -39,9 +34,9 @@ export function failureText(envelope: ErrorEnvelope | null): string {
  * Tells the player about a failed request before the calling routine sees the failure, and
  * never leaves the loading overlay open.
  */
-export function reportFailure(error: unknown): void {
-  const envelope = errorEnvelopeOf(error);
-  if (envelope === null || replyOf(error)?.status !== 401) {
+export function reportFailure(failure: RequestFailure): void {
+  const envelope = errorEnvelopeOf(failure);
+  if (envelope === null || failure.reply?.status !== 401) {
     showMessage(failureText(envelope));
   } else if (envelope.maintenance) {
     enterMaintenance(envelope);

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { API } from './api';
 import { errorEnvelopeOf } from './failedReply';
+import { isRequestFailure } from './restClient';
 
 /**
  * Asks the server, without telling the player, whether its maintenance goes on: any reply but
@@ -12,7 +11,7 @@ export async function maintenanceGoesOn(): Promise<boolean> {
     await API.get('user', { quiet: true });
     return false;
   } catch (error: unknown) {
-    if (!isAxiosError(error) || !error.response) return true;
-    return error.response.status === 401 && errorEnvelopeOf(error)?.maintenance === true;
+    if (!isRequestFailure(error) || !error.reply) return true;
+    return error.reply.status === 401 && errorEnvelopeOf(error)?.maintenance === true;
   }
 }

@@ -33,7 +33,7 @@ export function send<D = undefined>(
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
   const { method, path, body, quiet, pull } = request;
-  API.request<unknown>({ method, url: path, data: body, quiet })
+  API.request({ method, url: path, data: body, quiet })
     .then(
       (response) => {
         const reply = decodeEnvelope(response.data, reads);

@@ -85,7 +85,7 @@ describe('every request routine against any reply', () => {
           jest.mocked(storage.setItem).mockResolvedValue();
           jest.mocked(storage.removeItem).mockResolvedValue();
           jest.mocked(console.error).mockClear();
-          API.defaults.adapter = (config) => answer(config, reply);
+          API.defaults.transport = () => answer(reply);
 
           routines[name]();
           await jest.advanceTimersByTimeAsync(0);

@@ -1,6 +1,5 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { goBackHospital, navigate } from '../navigation/navigationService';
+import type { HttpReply, HttpRequest } from '../platform/http';
 import { storage } from '../platform/storage';
 import type { AppAction } from '../state/actions';
 import type { GameTime, Player, WaitingRecord } from '../state/records';
@@ -21,11 +20,11 @@ export type Call =
 export type LogEntry = AppAction | Call;
 
 export interface Sent {
-  method: string | undefined;
-  baseURL: string | undefined;
-  url: string | undefined;
+  method: string;
+  baseURL: string;
+  url: string;
   body: unknown;
-  headers: Record<string, unknown>;
+  headers: Record<string, string>;
 }
 
 /** A reply from the server, or none at all. */
@@ -46,33 +45,17 @@ export interface Harness {
   finishReads(): void;
 }
 
-function sentFrom(config: InternalAxiosRequestConfig): Sent {
-  const raw: unknown = config.data;
-  return {
-    method: config.method,
-    baseURL: config.baseURL,
-    url: config.url,
-    body: typeof raw === 'string' ? JSON.parse(raw) : raw,
-    headers: { ...config.headers.toJSON() },
-  };
+function sentFrom({ method, baseURL, url, data, headers }: HttpRequest): Sent {
+  return { method, baseURL, url, body: data, headers: { ...headers } };
 }
 
-/** What the transport gives the REST client for a reply: a response, or the failure it raises. */
-export function answer(config: InternalAxiosRequestConfig, reply: Reply): Promise<AxiosResponse> {
-  if (reply === 'no connection') {
-    return Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}));
-  }
-  const response: AxiosResponse = {
-    data: reply.body,
-    status: reply.status,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (reply.status >= 200 && reply.status < 300) return Promise.resolve(response);
-  return Promise.reject(
-    new AxiosError(`Status ${reply.status}`, AxiosError.ERR_BAD_REQUEST, config, {}, response),
-  );
+/**
+ * What the transport gives the REST client for a reply: the reply, whatever its status, or the
+ * rejection of a fetch that reached nothing. The client itself tells success from failure.
+ */
+export function answer(reply: Reply): Promise<HttpReply> {
+  if (reply === 'no connection') return Promise.reject(new TypeError('Failed to fetch'));
+  return Promise.resolve({ status: reply.status, data: reply.body });
 }
 
 /** Sets up a fresh store, log, storage and transport before each test of the calling suite. */
@@ -127,11 +110,11 @@ export function serverHarness(): Harness {
       return Promise.resolve();
     });
 
-    API.defaults.adapter = (config) => {
-      h.sent.push(sentFrom(config));
+    API.defaults.transport = (request) => {
+      h.sent.push(sentFrom(request));
       const next = pending.shift();
-      if (next === undefined) throw new Error(`no reply queued for ${config.url}`);
-      return answer(config, next);
+      if (next === undefined) throw new Error(`no reply queued for ${request.url}`);
+      return answer(next);
     };
   });
 

@@ -6,6 +6,6 @@ import { API } from '../server/api';
  */
 export function leaveRequestsUnanswered(): void {
   beforeEach(() => {
-    API.defaults.adapter = () => new Promise(() => undefined);
+    API.defaults.transport = () => new Promise(() => undefined);
   });
 }
