@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 // The file of the scroll view alone: the package's index also loads its list views.
 import KeyboardAwareScrollView from 'react-native-keyboard-aware-scroll-view/lib/KeyboardAwareScrollView';
 
-interface Props {
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}
+import { scrollAreaStyles, type ScrollAreaProps } from './scrollArea';
 
 const TOP_LEFT = { x: 0, y: 0 };
 
@@ -15,17 +10,15 @@ const TOP_LEFT = { x: 0, y: 0 };
  * top left corner when the keyboard closes. A tap on anything that is not a control hides the
  * keyboard, while taps on buttons still reach them with the keyboard open.
  */
-export function KeyboardScroll({ children, contentContainerStyle }: Props) {
+export function KeyboardScroll({ children, contentContainerStyle }: ScrollAreaProps) {
   return (
     <KeyboardAwareScrollView
       enableOnAndroid
       resetScrollToCoords={TOP_LEFT}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      contentContainerStyle={[scrollAreaStyles.content, contentContainerStyle]}
     >
       {children}
     </KeyboardAwareScrollView>
   );
 }
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
