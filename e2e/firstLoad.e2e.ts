@@ -1,0 +1,35 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { WEB_BUILD } from './support/paths';
+
+// The log-in screen waits for the scripts the page names; the game's code comes in later files.
+// Each package is found by a text of its own code that minifying leaves as it is.
+
+const JS = join(WEB_BUILD, '_expo', 'static', 'js', 'web');
+
+function firstLoadScripts(): string[] {
+  const page = readFileSync(join(WEB_BUILD, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    ([, name]) => name,
+  );
+}
+
+function holders(mark: string, files: string[]): string[] {
+  return files.filter((name) => readFileSync(join(JS, name), 'utf8').includes(mark));
+}
+
+test('the drawing library comes in a later file, not in the log-in screen’s', () => {
+  const mark = 'When extending `WebShape`';
+  expect(firstLoadScripts()).not.toEqual([]);
+  const later = readdirSync(JS).filter(
+    (name) => name.endsWith('.js') && !firstLoadScripts().includes(name),
+  );
+  expect(holders(mark, firstLoadScripts())).toEqual([]);
+  expect(holders(mark, later)).toHaveLength(1);
+});
+
+test('the keyboard-aware scroll view is left out of the browser build', () => {
+  const every = readdirSync(JS).filter((name) => name.endsWith('.js'));
+  expect(holders('KeyboardAware', every)).toEqual([]);
+});
