@@ -3,18 +3,17 @@ import type { Db } from '../db/open';
 /**
  * The sessions that are open: one row per access token handed out (by its `jti`). A token is
  * accepted only while its row is here: ending a session (log-out, a password change) deletes the
- * row, and its token is refused from then on.
+ * row, and its token is refused from then on. Whether a session is open is read with its player
+ * (`Players.inSession`).
  */
 export class Sessions {
   private readonly addStmt;
-  private readonly openStmt;
   private readonly endStmt;
   private readonly endOthersStmt;
   private readonly purgeStmt;
 
   constructor(db: Db) {
     this.addStmt = db.prepare('INSERT INTO sessions (jti, user_id, expires_at) VALUES (?, ?, ?)');
-    this.openStmt = db.prepare('SELECT 1 FROM sessions WHERE jti = ? AND user_id = ?').pluck();
     this.endStmt = db.prepare('DELETE FROM sessions WHERE jti = ?');
     this.endOthersStmt = db.prepare('DELETE FROM sessions WHERE user_id = ? AND jti <> ?');
     this.purgeStmt = db.prepare('DELETE FROM sessions WHERE expires_at < ?');
@@ -22,10 +21,6 @@ export class Sessions {
 
   add(jti: string, userId: number, expiresAt: number): void {
     this.addStmt.run(jti, userId, expiresAt);
-  }
-
-  isOpen(jti: string, userId: number): boolean {
-    return this.openStmt.get(jti, userId) !== undefined;
   }
 
   end(jti: string): void {

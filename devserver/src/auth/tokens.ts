@@ -17,11 +17,22 @@ export interface IssuedToken {
   expires_in: number;
 }
 
-/** HS256 access tokens with `sub` (the player id), `exp` and a `jti` naming the session. */
+/** Tokens whose signature has been checked, kept so that a token's next requests skip the check. */
+const VERIFIED_KEPT = 10_000;
+
+/**
+ * HS256 access tokens with `sub` (the player id), `exp` and a `jti` naming the session. Whether a
+ * token's session is still open is read with its player (`Players.inSession`), in one query.
+ */
 export class Tokens {
   private readonly sessions: Sessions;
   /** Made once: given the secret as text, the token library would parse it again on every call. */
   private readonly key: KeyObject;
+  /**
+   * Claims of tokens already verified. The signature of a given token is either good or not for
+   * good, so only the expiry is checked again; the oldest entries go first when it is full.
+   */
+  private readonly verified = new Map<string, TokenClaims>();
 
   constructor(db: Db, secret: string) {
     this.key = createSecretKey(Buffer.from(secret, 'utf8'));
@@ -40,8 +51,26 @@ export class Tokens {
     return { access_token: token, token_type: 'bearer', expires_in: TOKEN_TTL_SECONDS };
   }
 
-  /** The claims of a valid, unexpired token of an open session; null for anything else. */
+  /** The claims of a well-signed, unexpired token; null for anything else. Its session is not checked. */
   verify(token: string): TokenClaims | null {
+    const known = this.verified.get(token);
+    if (known) {
+      // As the token library has it: expired from the second of `exp` on.
+      if (Math.floor(Date.now() / 1000) < known.exp) return known;
+      this.verified.delete(token);
+      return null;
+    }
+    const claims = this.check(token);
+    if (claims) {
+      if (this.verified.size >= VERIFIED_KEPT) {
+        this.verified.delete(this.verified.keys().next().value as string);
+      }
+      this.verified.set(token, claims);
+    }
+    return claims;
+  }
+
+  private check(token: string): TokenClaims | null {
     let payload: jwt.JwtPayload | string;
     try {
       payload = jwt.verify(token, this.key, { algorithms: ['HS256'] });
@@ -51,7 +80,6 @@ export class Tokens {
     if (typeof payload === 'string' || !payload.sub || !payload.jti || !payload.exp) return null;
     const userId = Number(payload.sub);
     if (!Number.isInteger(userId) || userId <= 0) return null;
-    if (!this.sessions.isOpen(payload.jti, userId)) return null;
     return { userId, jti: payload.jti, exp: payload.exp };
   }
 

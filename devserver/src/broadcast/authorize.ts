@@ -19,7 +19,7 @@ export function mayListen(
 ): boolean {
   const token = bearerToken(authorization);
   const claims = token === null ? null : tokens.verify(token);
-  if (!claims || !world.players.get(claims.userId)) return false;
+  if (!claims || !world.players.inSession(claims)) return false;
   if (channel === PRICE_CHANNEL) return true;
   const waiting = WAITING.exec(channel);
   if (waiting) return Number(waiting[1]) === claims.userId;

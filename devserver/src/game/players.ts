@@ -1,3 +1,4 @@
+import type { TokenClaims } from '../auth/tokens';
 import type { Db } from '../db/open';
 import { type Clock, scaled } from './clock';
 import {
@@ -111,6 +112,7 @@ export function playerInfo(row: PlayerRow): PlayerInfo {
 
 export class Players {
   private readonly byId;
+  private readonly bySessionStmt;
   private readonly byEmailStmt;
   private readonly byNickStmt;
   private readonly insert;
@@ -131,6 +133,9 @@ export class Players {
     private readonly clock: Clock,
   ) {
     this.byId = db.prepare<[number], PlayerRow>('SELECT * FROM users WHERE u_id = ?');
+    this.bySessionStmt = db.prepare<[string, number], PlayerRow>(
+      'SELECT u.* FROM sessions s JOIN users u ON u.u_id = s.user_id WHERE s.jti = ? AND s.user_id = ?',
+    );
     this.byEmailStmt = db.prepare<[string], PlayerRow>('SELECT * FROM users WHERE email = ?');
     this.byNickStmt = db.prepare<[string], PlayerRow>('SELECT * FROM users WHERE u_nick = ?');
     this.insert = db.prepare(
@@ -177,6 +182,12 @@ export class Players {
   /** The player with tickets and energy brought up to date, or undefined. */
   get(id: number): PlayerRow | undefined {
     const row = this.byId.get(id);
+    return row && this.refresh(row);
+  }
+
+  /** The player of a token's claims while its session is open (brought up to date), or undefined. */
+  inSession(claims: TokenClaims): PlayerRow | undefined {
+    const row = this.bySessionStmt.get(claims.jti, claims.userId);
     return row && this.refresh(row);
   }
 

@@ -52,7 +52,7 @@ export class Waits {
   private readonly closeAllStmt;
   private readonly insertStmt;
   private readonly dueStmt;
-  private readonly dueForUserStmt;
+  private readonly activeForUserStmt;
   private readonly closeStmt;
   private readonly pendingStmt;
   private readonly markAnnouncedStmt;
@@ -75,9 +75,9 @@ export class Waits {
       `SELECT w_id, user_id, w_type, w_start, w_end FROM waitables
        WHERE w_active = 1 AND w_end <= ? ORDER BY w_end`,
     );
-    this.dueForUserStmt = db.prepare<[number, number], WaitRow>(
+    this.activeForUserStmt = db.prepare<[number], WaitRow>(
       `SELECT w_id, user_id, w_type, w_start, w_end FROM waitables
-       WHERE user_id = ? AND w_active = 1 AND w_end <= ?`,
+       WHERE user_id = ? AND w_active = 1 ORDER BY w_id DESC`,
     );
     this.closeStmt = db.prepare(
       'UPDATE waitables SET w_active = 0 WHERE w_id = ? AND w_active = 1',
@@ -113,8 +113,9 @@ export class Waits {
     return this.dueStmt.all(now);
   }
 
-  dueFor(userId: number, now: number): WaitRow[] {
-    return this.dueForUserStmt.all(userId, now);
+  /** The player's stays not yet closed, whether their time is up or not; the latest first. */
+  active(userId: number): WaitRow[] {
+    return this.activeForUserStmt.all(userId);
   }
 
   pending(now: number): WaitRow[] {

@@ -23,6 +23,11 @@ import { type WaitRow, Waits, waitRecord } from './waits';
 
 const PRICE_SLOT_KEY = 'price_slot';
 
+export interface Standing {
+  settled: boolean;
+  wait: WaitRow | undefined;
+}
+
 /** The shared world: its tables, its clock and the broadcasts that follow its changes. */
 export class World {
   readonly players: Players;
@@ -57,8 +62,9 @@ export class World {
     return this.clock.now();
   }
 
-  time(): GameTime {
-    return gameTime(this.settings.seasonStart(), this.now(), this.clock.speed);
+  /** The game's day and hour; `seasonStart` when the caller has read it already. */
+  time(seasonStart: number = this.settings.seasonStart()): GameTime {
+    return gameTime(seasonStart, this.now(), this.clock.speed);
   }
 
   /** Runs `fn` in one transaction; broadcasts queued meanwhile go out only after it commits. */
@@ -94,12 +100,19 @@ export class World {
     return wait;
   }
 
-  /** Ends the player's stays whose time is up; true when one ended. */
-  settle(userId: number): boolean {
-    return this.waits
-      .dueFor(userId, this.now())
-      .map((w) => this.finish(w))
-      .some(Boolean);
+  /**
+   * Ends the player's stays whose time is up (`settled`: one ended) and gives the stay still
+   * running: one read, and a transaction only when a stay is due.
+   */
+  standing(userId: number): Standing {
+    const now = this.now();
+    const active = this.waits.active(userId);
+    const due = active.filter((w) => w.w_end <= now);
+    return {
+      settled:
+        due.length > 0 && this.transaction(() => due.map((w) => this.finish(w)).some(Boolean)),
+      wait: active.find((w) => w.w_end > now),
+    };
   }
 
   leavePlace(userId: number): void {

@@ -1,7 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { bearerToken, type TokenClaims, type Tokens } from '../auth/tokens';
 import { GameError } from '../game/errors';
-import { playerInfo } from '../game/players';
+import { type PlayerRow, playerInfo } from '../game/players';
 import { waitRecord } from '../game/waits';
 import type { World } from '../game/world';
 import type { Logger } from '../log';
@@ -50,11 +50,12 @@ export function createApi(options: ApiOptions): RequestListener {
     reset: new RateLimiter(options.authLimitPerMinute),
   };
 
-  function envelope(reply: Reply, settled: boolean): Record<string, unknown> {
-    const player = reply.userId === undefined ? undefined : world.players.get(reply.userId);
+  function envelope(reply: Reply, settled: boolean, seasonStart: number): Record<string, unknown> {
+    const player =
+      reply.player ?? (reply.userId === undefined ? undefined : world.players.get(reply.userId));
     const record = reply.wait && waitRecord(reply.wait, world.now());
     return {
-      time: world.time(),
+      time: world.time(seasonStart),
       player_info: player ? playerInfo(player) : null,
       data: record
         ? { ...(isRecord(reply.data) ? reply.data : {}), ...record }
@@ -65,14 +66,15 @@ export function createApi(options: ApiOptions): RequestListener {
     };
   }
 
-  function authenticate(req: IncomingMessage): TokenClaims {
+  function authenticate(req: IncomingMessage): { claims: TokenClaims; player: PlayerRow } {
     const token = bearerToken(req.headers.authorization);
     if (token === null) throw new GameError(401, 'Oturum açman gerekiyor.');
     const claims = tokens.verify(token);
-    if (!claims || !world.players.get(claims.userId)) {
+    const player = claims && world.players.inSession(claims);
+    if (!claims || !player) {
       throw new GameError(401, 'Oturumun geçersiz. Lütfen yeniden giriş yap.');
     }
-    return claims;
+    return { claims, player };
   }
 
   async function handle(
@@ -80,6 +82,7 @@ export function createApi(options: ApiOptions): RequestListener {
     res: ServerResponse,
     route: Route,
     ctx: RequestContext,
+    seasonStart: number,
   ) {
     if (route.limit && !limiters[route.limit].allow(`${route.limit}:${ctx.ip}`, world.now())) {
       throw new GameError(429, 'Çok fazla deneme yaptın. Lütfen biraz sonra tekrar dene.');
@@ -87,12 +90,16 @@ export function createApi(options: ApiOptions): RequestListener {
     if (req.method === 'POST' || req.method === 'PUT') ctx.body = await readJsonBody(req);
     let settled = false;
     if (route.auth) {
-      ctx.claims = authenticate(req);
-      ctx.userId = ctx.claims.userId;
-      settled = world.transaction(() => world.settle(ctx.userId));
-      const wait = route.game ? world.heldBy(ctx.userId) : undefined;
-      if (wait) {
-        sendJson(res, 200, envelope({ userId: ctx.userId, wait }, settled));
+      const { claims, player } = authenticate(req);
+      ctx.claims = claims;
+      ctx.userId = claims.userId;
+      ctx.player = player;
+      const standing = world.standing(ctx.userId);
+      settled = standing.settled;
+      ctx.wait = standing.wait;
+      if (route.game && ctx.wait) {
+        const held = { userId: ctx.userId, player, wait: ctx.wait };
+        sendJson(res, 200, envelope(held, settled, seasonStart));
         return;
       }
     }
@@ -100,7 +107,7 @@ export function createApi(options: ApiOptions): RequestListener {
     sendJson(
       res,
       200,
-      envelope({ userId: route.auth ? ctx.userId : undefined, ...reply }, settled),
+      envelope({ userId: route.auth ? ctx.userId : undefined, ...reply }, settled, seasonStart),
     );
   }
 
@@ -119,7 +126,7 @@ export function createApi(options: ApiOptions): RequestListener {
       sendJson(res, 404, { message: 'Böyle bir sayfa yok.' });
       return;
     }
-    const maintenance = world.settings.maintenance();
+    const { maintenance, seasonStart } = world.settings.forRequest();
     if (maintenance.on) {
       sendJson(res, 401, { message: maintenance.message, maintenance: true });
       return;
@@ -136,8 +143,10 @@ export function createApi(options: ApiOptions): RequestListener {
       ip: req.socket.remoteAddress ?? '',
       userId: 0,
       claims: null,
+      player: null,
+      wait: undefined,
     };
-    await handle(req, res, match.route, ctx);
+    await handle(req, res, match.route, ctx, seasonStart);
   }
 
   return (req, res) => {

@@ -1,4 +1,5 @@
 import type { TokenClaims } from '../auth/tokens';
+import type { PlayerRow } from '../game/players';
 import type { WaitRow } from '../game/waits';
 import type { Body } from './validate';
 
@@ -13,12 +14,18 @@ export interface RequestContext {
   /** Set on routes that need a signed-in player. */
   userId: number;
   claims: TokenClaims | null;
+  /** The signed-in player as read with the session check, before the handler changes anything. */
+  player: PlayerRow | null;
+  /** The signed-in player's running stay, after the stays due were ended. */
+  wait: WaitRow | undefined;
 }
 
 /** What a handler answers; the server wraps it in the reply envelope. */
 export interface Reply {
   /** The player whose record the envelope carries (the caller on signed-in routes). */
   userId?: number;
+  /** That player's record when the handler has it up to date; read again otherwise. */
+  player?: PlayerRow;
   data?: unknown;
   message?: string;
   wait?: WaitRow;

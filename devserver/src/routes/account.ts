@@ -147,12 +147,12 @@ export function accountRoutes({ world, tokens, log, publicUrl }: Deps): Route[] 
         const player = world.players.byEmail(text(input.email));
         const ok = await verifyPassword(text(input.password), player?.password_hash ?? null);
         if (!player || !ok) throw new GameError(422, 'Mail adresi veya şifre hatalı.');
-        const endWaiting = world.transaction(() => world.settle(player.u_id));
+        const { settled, wait } = world.standing(player.u_id);
         return {
           userId: player.u_id,
           data: tokens.issue(player.u_id),
-          wait: world.heldBy(player.u_id),
-          endWaiting,
+          wait,
+          endWaiting: settled,
           message: 'Hoş geldin!',
         };
       },
@@ -242,10 +242,11 @@ export function accountRoutes({ world, tokens, log, publicUrl }: Deps): Route[] 
       method: 'GET',
       path: '/user',
       auth: true,
-      handler: ({ userId }) => ({
-        data: playerInfo(world.players.require(userId)),
-        wait: world.heldBy(userId),
-      }),
+      // Nothing here changes the player: the record read with the session check is the reply's.
+      handler: ({ player, wait }) => {
+        if (!player) throw new Error('GET /user answered without a signed-in player');
+        return { player, data: playerInfo(player), wait };
+      },
     },
     {
       method: 'GET',
