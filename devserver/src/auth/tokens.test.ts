@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { syncBuiltinESMExports } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { after, describe, it, mock } from 'node:test';
 
 type KeyMaker = 'createSecretKey' | 'createPublicKey' | 'createPrivateKey';
 const KEY_MAKERS: KeyMaker[] = ['createSecretKey', 'createPublicKey', 'createPrivateKey'];
@@ -29,7 +29,7 @@ syncBuiltinESMExports();
 const { openDatabase } = await import('../db/open');
 const { systemClock } = await import('../game/clock');
 const { Players } = await import('../game/players');
-const { Tokens } = await import('./tokens');
+const { TOKEN_TTL_SECONDS, Tokens } = await import('./tokens');
 
 const keysMade = () => KEY_MAKERS.reduce((sum, name) => sum + made[name], 0);
 
@@ -56,6 +56,24 @@ describe('access tokens', () => {
       assert.equal(tokens.verify(issued.access_token)?.userId, player);
     }
     assert.equal(keysMade(), before);
+  });
+
+  it('refuses a token it has verified before once the token expires', () => {
+    const issuedAt = Date.now();
+    const tokens = new Tokens(db, 'a-secret-for-this-test');
+    const token = tokens.issue(player).access_token;
+    const exp = Math.floor(issuedAt / 1000) + TOKEN_TTL_SECONDS;
+    mock.timers.enable({ apis: ['Date'], now: issuedAt });
+    try {
+      assert.equal(tokens.verify(token)?.exp, exp);
+      mock.timers.setTime(exp * 1000 - 1);
+      assert.equal(tokens.verify(token)?.userId, player);
+      mock.timers.setTime(exp * 1000);
+      assert.equal(tokens.verify(token), null);
+      assert.equal(tokens.verify(token), null);
+    } finally {
+      mock.timers.reset();
+    }
   });
 
   it('refuses a token signed with another secret', () => {

@@ -45,3 +45,37 @@ describe('waiting record', () => {
     });
   });
 });
+
+describe("a player's standing", () => {
+  const START = 1_700_000_000_000;
+  const STAY_MS = 60_000;
+  // [case, ms after the stay began, stay ended now, stay still running]
+  const cases: [string, number | null, boolean, boolean][] = [
+    ['without a stay', null, false, false],
+    ['while the stay runs', STAY_MS - 1, false, true],
+    ['on the very moment the stay ends', STAY_MS, true, false],
+    ['after the stay ended', STAY_MS + 5_000, true, false],
+  ];
+  for (const [name, elapsed, settles, held] of cases) {
+    it(name, () => {
+      const t = testWorld(START);
+      after(() => t.close());
+      const id = t.addPlayer('Mahpus');
+      const stay = elapsed === null ? undefined : t.world.hold(id, WAIT_PRISON, STAY_MS);
+      t.setNow(START + (elapsed ?? 0));
+      const ends = () =>
+        t.emitted.filter(
+          (e) =>
+            e.channel === waitingChannel(id) && (e.payload as { endWaiting: boolean }).endWaiting,
+        ).length;
+
+      const standing = t.world.standing(id);
+      assert.equal(standing.settled, settles);
+      assert.deepEqual(standing.wait, held ? stay : undefined);
+      assert.equal(ends(), settles ? 1 : 0);
+      // Ended once: asked again, the player is neither held nor released a second time.
+      assert.deepEqual(t.world.standing(id), { settled: false, wait: held ? stay : undefined });
+      assert.equal(ends(), settles ? 1 : 0);
+    });
+  }
+});
