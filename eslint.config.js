@@ -92,6 +92,21 @@ module.exports = defineConfig([
   prettier,
   ...boundaries,
   {
+    // The platform's HTTP stack is a facility too: requests go through the REST client.
+    files: ['src/**'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['fetch', 'XMLHttpRequest'].map((name) => ({
+          name,
+          message:
+            'Send through the REST client of src/server/api (its transport: src/platform/http).',
+        })),
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: globals.jest },
   },
