@@ -43,13 +43,19 @@ export function serveStatic(
     const file = inside && isFile(candidate) ? candidate : join(root, 'index.html');
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     const zipped =
-      gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      gzip &&
+      COMPRESSED.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     if (!zipped) {
       res.writeHead(200, { 'Content-Type': type });
       createReadStream(file).pipe(res);
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Encoding': 'gzip',
+      Vary: 'Accept-Encoding',
+    });
     createReadStream(file).pipe(createGzip()).pipe(res);
   });
   return new Promise((done, fail) => {
