@@ -11,7 +11,7 @@ import subsetFont from 'subset-font';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
 const source = require.resolve('@expo-google-fonts/nunito-sans/500Medium/NunitoSans_500Medium.ttf');
-const FONT_FILE = path.resolve(here, '..', 'src/assets/fonts/NunitoSans_500Medium.subset.ttf');
+const FONT_FILE = path.resolve(here, '..', 'public/fonts/NunitoSans_500Medium.subset.ttf');
 
 const RANGES = [
   [0x20, 0x7e], // ASCII
