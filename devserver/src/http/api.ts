@@ -119,10 +119,11 @@ export function createApi(options: ApiOptions): RequestListener {
       res.writeHead(204).end();
       return;
     }
-    for (const page of options.pages) {
-      if (await page.serve(req, res, path)) return;
-    }
     if (!path.startsWith(API_PREFIX)) {
+      // No page lives under the API's prefix, so API requests do not ask them.
+      for (const page of options.pages) {
+        if (await page.serve(req, res, path)) return;
+      }
       sendJson(res, 404, { message: 'Böyle bir sayfa yok.' });
       return;
     }
