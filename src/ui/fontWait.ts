@@ -26,7 +26,7 @@ export function watchFont(fonts: FontSet, family: string, timeoutMs: number): Fo
       settle();
     };
     const timer = setTimeout(end, timeoutMs);
-    // Already in place (a return to a page kept in memory): no wait and no second draw.
+    // Already in place (the module run again by a fast refresh): no wait and no second draw.
     if (fonts.check(query)) end();
     else fonts.load(query).then(end, end);
   });

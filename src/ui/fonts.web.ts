@@ -4,7 +4,7 @@
 import { Font } from './theme';
 import { useFontWait, watchFont } from './fontWait';
 
-/** As long as the phones' font loader waits for a file before giving up. */
+/** As long as expo-font's browser loader waited for the file before giving up. */
 const FONT_TIMEOUT_MS = 12_000;
 
 // Started as the scripts run, so the family is usually in place by the first draw.
