@@ -136,6 +136,24 @@ describe('openChannel', () => {
     expect(userRequests()).toBe(catchUps);
   });
 
+  it('a server back behind its proxy brings fresh clients at once', async () => {
+    listenOn('tok', 'products-price');
+    connections[0].connect();
+    outage(connections[0]);
+    // While the server restarts, the proxy in front of it answers for it.
+    h.reply({ status: 502, body: '<html>Bad Gateway</html>' }, FREE);
+    await API.get('products').catch(() => undefined);
+    await settle();
+    expect(connections).toHaveLength(1);
+
+    await API.get('products');
+    await settle();
+    expect(open(connections).map((connection) => connection.subscribed)).toEqual([
+      ['private-products-price'],
+    ]);
+    expect(connections).toHaveLength(2);
+  });
+
   it('closes a channel opened with another token: that session is over', () => {
     const first = jest.fn();
     listenOn('player-a', 'products-price', first);

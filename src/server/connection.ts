@@ -23,11 +23,18 @@ export function noteReply(): void {
 }
 
 /**
- * A request failed: for want of a network when no reply came at all. A refusal is a reply, so
- * the server was reached.
+ * Statuses a gateway in front of the game server answers with when it could not reach it (as
+ * during a restart): the server itself was not reached, so its return must count as one.
+ */
+const GATEWAY_FAILURES: ReadonlySet<number> = new Set([502, 504]);
+
+/**
+ * A request failed: for want of a network when no reply came at all, or when only a gateway
+ * answered for the server. A refusal by the server itself is a reply, so the server was reached.
  */
 export function noteFailure(failure: RequestFailure): void {
-  reportUnreachable(failure.reply === undefined);
+  const { reply } = failure;
+  reportUnreachable(reply === undefined || GATEWAY_FAILURES.has(reply.status));
 }
 
 /** Calls `listener` whenever a request gets a reply after one got none; returns the stop. */

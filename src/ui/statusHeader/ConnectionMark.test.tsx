@@ -55,6 +55,9 @@ const steps = {
   'request, no reply': () => request('no connection'),
   'request, reply': () => request(FREE),
   'request, refused': () => request({ status: 500, body: { message: 'Hata' } }),
+  // What a proxy in front of a stopped server answers.
+  'request, bad gateway': () => request({ status: 502, body: '<html>Bad Gateway</html>' }),
+  'request, gateway timeout': () => request({ status: 504, body: '' }),
 };
 type Step = keyof typeof steps;
 
@@ -90,6 +93,16 @@ describe('the "bağlantı yok" mark', () => {
       [
         ['socket up', false],
         ['request, no reply', true],
+        ['request, refused', false],
+      ],
+    ],
+    [
+      'a gateway answering for a stopped server is no reply from it',
+      [
+        ['socket up', false],
+        ['request, bad gateway', true],
+        ['request, reply', false],
+        ['request, gateway timeout', true],
         ['request, refused', false],
       ],
     ],
