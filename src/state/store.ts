@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import type { AppAction } from './actions';
 import { auth } from './slices/auth';
@@ -20,8 +20,11 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// Plain redux: every reducer here returns new objects by itself, so the toolkit's immer and
+// selector packages would only weigh on the first load. Redux names its store maker "legacy" to
+// steer new code to the toolkit; under that name it is the same, supported function.
 export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState });
+  return createStore(rootReducer, preloadedState);
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

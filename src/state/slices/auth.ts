@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { asAppAction } from '../actions';
 import type { TokenPayload } from '../records';
