@@ -28,13 +28,17 @@ export function noteReply(): void {
  */
 const GATEWAY_FAILURES: ReadonlySet<number> = new Set([502, 504]);
 
+/** Whether a failed request got its reply from the game server itself, a refusal say. */
+export function reachedServer({ reply }: RequestFailure): boolean {
+  return reply !== undefined && !GATEWAY_FAILURES.has(reply.status);
+}
+
 /**
  * A request failed: for want of a network when no reply came at all, or when only a gateway
  * answered for the server. A refusal by the server itself is a reply, so the server was reached.
  */
 export function noteFailure(failure: RequestFailure): void {
-  const { reply } = failure;
-  reportUnreachable(reply === undefined || GATEWAY_FAILURES.has(reply.status));
+  reportUnreachable(!reachedServer(failure));
 }
 
 /** Calls `listener` whenever a request gets a reply after one got none; returns the stop. */

@@ -12,6 +12,8 @@ describe('maintenanceGoesOn', () => {
   it.each<[string, Reply, boolean]>([
     ['a maintenance reply', { status: 401, body: notice }, true],
     ['no reply at all', 'no connection', true],
+    ['a proxy answering for the stopped server', { status: 502, body: 'Bad Gateway' }, true],
+    ['a proxy that waited in vain', { status: 504, body: '' }, true],
     ['the player record', { status: 200, body: { time: null, player_info: {} } }, false],
     [
       'a 401 without the maintenance flag',
