@@ -2,9 +2,12 @@ import { dispatch } from '../state/store';
 import { checkWaitable } from './checkWaitable';
 import { listOf } from './decode';
 import type { ErrorEnvelope } from './envelopes';
+import { requestList } from './listRequest';
 import { userItem, userListPage } from './replyRecords';
 import { send } from './request';
-import { closeLoading, openLoading, showMessage, storeSettings, type Pull } from './steps';
+import { openLoading, showMessage, storeSettings, type Pull } from './steps';
+
+const itemList = listOf(userItem);
 
 export interface UseItemBody {
   item_id: number;
@@ -19,30 +22,26 @@ function showServerMessage(envelope: ErrorEnvelope | null): void {
 }
 
 export function getUserList(pull?: Pull): void {
-  openLoading(pull);
-  send(
-    { method: 'get', path: 'users?page=1', reads: userListPage, pull },
-    (reply) => {
-      dispatch({ type: 'USER_LIST', payload: reply.data });
-      closeLoading(pull);
-      storeSettings(reply);
-      checkWaitable(reply);
+  requestList(
+    {
+      path: 'users?page=1',
+      reads: userListPage,
+      stored: (payload) => ({ type: 'USER_LIST', payload }),
+      failed: showServerMessage,
     },
-    showServerMessage,
+    pull,
   );
 }
 
 export function getUserItems(pull?: Pull): void {
-  openLoading(pull);
-  send(
-    { method: 'get', path: 'user_items', reads: listOf(userItem), pull },
-    (reply) => {
-      dispatch({ type: 'USER_ITEMS', payload: reply.data });
-      closeLoading(pull);
-      storeSettings(reply);
-      checkWaitable(reply);
+  requestList(
+    {
+      path: 'user_items',
+      reads: itemList,
+      stored: (payload) => ({ type: 'USER_ITEMS', payload }),
+      failed: showServerMessage,
     },
-    showServerMessage,
+    pull,
   );
 }
 

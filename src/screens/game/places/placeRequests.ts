@@ -3,6 +3,7 @@ import { checkWaitable } from '@/server/checkWaitable';
 import { listOf, record } from '@/server/decode';
 import { place as placeRecord } from '@/server/replyRecords';
 import { failureText } from '@/server/failedReply';
+import { requestList } from '@/server/listRequest';
 import { send } from '@/server/request';
 import { closeLoading, openLoading, showMessage, storeSettings, type Pull } from '@/server/steps';
 import type { Place } from '@/state/records';
@@ -18,21 +19,21 @@ export interface AttackBody {
 /** How long the collected energy stays in the header after the server has booked it. */
 export const ENERGY_RESET_MS = 3000;
 
+const placeList = listOf(placeRecord);
+
 /** An entry reply's `data`; while the player is held it is the waiting record instead. */
 const entryData = record<{ place: Place | null }>({ place: placeRecord });
 
 export function getPlaces(pull?: Pull): void {
   dispatch({ type: 'GET_PLACE' });
-  openLoading(pull);
-  send(
-    { method: 'get', path: 'places', reads: listOf(placeRecord), pull },
-    (reply) => {
-      dispatch({ type: 'PLACE_LIST', payload: reply.data });
-      closeLoading(pull);
-      storeSettings(reply);
-      checkWaitable(reply);
+  requestList(
+    {
+      path: 'places',
+      reads: placeList,
+      stored: (payload) => ({ type: 'PLACE_LIST', payload }),
+      failed: (envelope) => dispatch({ type: 'PLACE_FAILED', failure: failureText(envelope) }),
     },
-    (envelope) => dispatch({ type: 'PLACE_FAILED', failure: failureText(envelope) }),
+    pull,
   );
 }
 

@@ -2,8 +2,9 @@ import { checkWaitable } from '@/server/checkWaitable';
 import { listOf, record } from '@/server/decode';
 import { product } from '@/server/replyRecords';
 import { failureText } from '@/server/failedReply';
+import { requestList } from '@/server/listRequest';
 import { send } from '@/server/request';
-import { closeLoading, openLoading, showMessage, storeSettings, type Pull } from '@/server/steps';
+import { openLoading, showMessage, storeSettings, type Pull } from '@/server/steps';
 import type { Product } from '@/state/records';
 import { dispatch } from '@/state/store';
 
@@ -25,16 +26,14 @@ const tradeData = record<{ products: Product[] | null }>({ products });
 
 export function getProducts(pull?: Pull): void {
   dispatch({ type: 'GET_PRODUCT' });
-  openLoading(pull);
-  send(
-    { method: 'get', path: 'products', reads: products, pull },
-    (reply) => {
-      dispatch({ type: 'PRODUCT_LIST', payload: reply.data });
-      closeLoading(pull);
-      storeSettings(reply);
-      checkWaitable(reply);
+  requestList(
+    {
+      path: 'products',
+      reads: products,
+      stored: (payload) => ({ type: 'PRODUCT_LIST', payload }),
+      failed: (envelope) => dispatch({ type: 'PRODUCT_FAILED', failure: failureText(envelope) }),
     },
-    (envelope) => dispatch({ type: 'PRODUCT_FAILED', failure: failureText(envelope) }),
+    pull,
   );
 }
 

@@ -1,0 +1,34 @@
+import type { AppAction } from '../state/actions';
+import { dispatch } from '../state/store';
+import { checkWaitable } from './checkWaitable';
+import type { Decoder } from './decode';
+import type { ErrorEnvelope } from './envelopes';
+import { send } from './request';
+import { closeLoading, openLoading, storeSettings, type Pull } from './steps';
+
+export interface ListRequest<D> {
+  path: string;
+  reads: Decoder<D>;
+  /** What stores the list that came. */
+  stored: (list: D) => AppAction;
+  /** The routine's own step for a failed request. */
+  failed: (envelope: ErrorEnvelope | null) => void;
+}
+
+/**
+ * Asks for a list a screen shows: the overlay (or the pull's own control) while it is under way,
+ * then the list, the reply's settings and the wait it may carry, in that order.
+ */
+export function requestList<D>({ path, reads, stored, failed }: ListRequest<D>, pull?: Pull): void {
+  openLoading(pull);
+  send(
+    { method: 'get', path, reads, pull },
+    (reply) => {
+      dispatch(stored(reply.data));
+      closeLoading(pull);
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    failed,
+  );
+}
