@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
@@ -15,7 +16,7 @@ import type { AppStore, RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
 import { player, signedIn } from '@/testing/fixtures';
-import { leave, press, shownOf, type } from '@/testing/formTestKit';
+import { leave, press, settle, shownOf, type } from '@/testing/formTestKit';
 import { GUEST_WARNING, LoginScreen } from './LoginScreen';
 
 jest.mock('@/server/account', () => ({
@@ -63,6 +64,11 @@ const pulse = (store: AppStore) =>
     });
   });
 
+// The mocked inputs share one focus function; what it was last called on is the focused field.
+const focus = jest.spyOn(TextInput.prototype, 'focus');
+const focusedField = () =>
+  (focus.mock.contexts.at(-1) as TextInput | undefined)?.props.accessibilityLabel;
+
 describe('login screen', () => {
   it('tries the automatic sign-in and logs the start when mounted', () => {
     mount();
@@ -106,6 +112,39 @@ describe('login screen', () => {
     expect(shownOf(ALL)).toEqual([SHORT]);
     await leave('e-mail');
     expect(shownOf(ALL)).toEqual([EMAIL, SHORT]);
+  });
+
+  it.each([
+    ['', '', 'e-mail'],
+    ['', '123456', 'e-mail'],
+    ['ayse@mail.com', '', 'şifre'],
+    ['ayse@mail.com', '12345', 'şifre'],
+    ['ayse@mail.com', '123456', undefined],
+  ])(
+    'a submit of "%s" / "%s" puts the focus on the first field in error',
+    async (email, password, focused) => {
+      mount();
+      type('e-mail', email);
+      type('şifre', password);
+      await press('giriş');
+      expect(focusedField()).toBe(focused);
+    },
+  );
+
+  it('has a shown message follow the value, left field or tried submit alike', async () => {
+    mount();
+    await leave('şifre');
+    expect(shownOf(ALL)).toEqual([PASSWORD]);
+    await settle(() => type('şifre', '123'));
+    expect(shownOf(ALL)).toEqual([SHORT]);
+    await settle(() => type('şifre', '123456'));
+    expect(shownOf(ALL)).toEqual([]);
+
+    await settle(() => type('e-mail', 'ayse@mail.com'));
+    await press('giriş');
+    await settle(() => type('e-mail', ''));
+    expect(shownOf(ALL)).toEqual([EMAIL]);
+    expect(screen.getByLabelText('şifre')).toHaveProp('value', '123456');
   });
 
   it('warns on the first guest press and creates the guest account on the second', async () => {

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { LoginStackParamList } from '@/navigation/routes';
@@ -8,7 +7,13 @@ import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { crashLog } from '@/platform/logger';
 import { checkUserLogin, loginUser, signupGuest, triggerModal } from '@/server/account';
-import { emailInput, FormField, KeyboardScroll, passwordInput, ThemedButton } from '@/ui/form';
+// Each file on its own: the form folder's index also loads the form library, which this first
+// screen does without.
+import { FieldFrame } from '@/ui/form/FieldFrame';
+import { emailInput, passwordInput } from '@/ui/form/inputKinds';
+import { KeyboardScroll } from '@/ui/form/KeyboardScroll';
+import { ThemedButton } from '@/ui/form/ThemedButton';
+import { useCheckedFields } from '@/ui/form/useCheckedFields';
 import { pictures } from '@/ui/images';
 import { LoginMessageBox } from '@/ui/LoginMessageBox';
 import { hp, wp } from '@/ui/sizes';
@@ -19,19 +24,13 @@ import { useLandingOnLogin } from './useLandingOnLogin';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'login'>;
 
-interface LoginValues {
-  email: string;
-  password: string;
-}
+const loginRules = { email: emailRules, password: passwordRules };
 
 export const GUEST_WARNING =
   'Misafir girişi yaptıktan sonra kayıt olmayı unutmayın. Tüm ilerlemenizi kaybedebilirsiniz!';
 
 export function LoginScreen({ navigation }: Props) {
-  const { control, handleSubmit } = useForm<LoginValues>({
-    mode: 'onTouched',
-    defaultValues: { email: '', password: '' },
-  });
+  const { field, submit } = useCheckedFields(loginRules);
   // A guest account is only created on the second press, after the player has been warned.
   const [guestWarned, setGuestWarned] = useState(false);
 
@@ -40,8 +39,6 @@ export function LoginScreen({ navigation }: Props) {
     crashLog('App mounted.');
   }, []);
   useLandingOnLogin();
-
-  const submit = () => void handleSubmit((values) => loginUser(values))();
 
   const guest = () => {
     if (guestWarned) {
@@ -58,21 +55,9 @@ export function LoginScreen({ navigation }: Props) {
       <KeyboardScroll contentContainerStyle={styles.content}>
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
         <View style={formScreenStyles.column}>
-          <FormField
-            control={control}
-            name="email"
-            label="e-mail"
-            rules={emailRules}
-            {...emailInput}
-          />
-          <FormField
-            control={control}
-            name="password"
-            label="şifre"
-            rules={passwordRules}
-            {...passwordInput}
-          />
-          <ThemedButton title="giriş" onPress={submit} style={styles.gap} />
+          <FieldFrame label="e-mail" {...field('email')} {...emailInput} />
+          <FieldFrame label="şifre" {...field('password')} {...passwordInput} />
+          <ThemedButton title="giriş" onPress={() => submit(loginUser)} style={styles.gap} />
           <ThemedButton
             title="hesap oluştur"
             onPress={() => navigation.navigate('signup')}
