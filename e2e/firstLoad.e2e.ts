@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { WEB_BUILD } from './support/paths';
 
 // The log-in screen waits for the scripts the page names; the game's code comes in later files.
-// Each package is found by a text of its own code that minifying leaves as it is.
+// Each package is found by a text of its own code that minifying leaves as it is: a message, or
+// a name the package exports.
 
 const JS = join(WEB_BUILD, '_expo', 'static', 'js', 'web');
 
@@ -19,8 +20,12 @@ function holders(mark: string, files: string[]): string[] {
   return files.filter((name) => readFileSync(join(JS, name), 'utf8').includes(mark));
 }
 
-test('the drawing library comes in a later file, not in the log-in screen’s', () => {
-  const mark = 'When extending `WebShape`';
+test.each([
+  ['the drawing library', 'When extending `WebShape`'],
+  ['the form library', 'useFormContext'],
+  ['the stack header', 'HeaderBackButton'],
+  ['the animation library', 'Animated.event'],
+])('%s comes in a later file, not in the log-in screen’s', (_, mark) => {
   expect(firstLoadScripts()).not.toEqual([]);
   const later = readdirSync(JS).filter(
     (name) => name.endsWith('.js') && !firstLoadScripts().includes(name),

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { crashLog } from '../platform/logger';
 import { restartApp } from '../platform/restart';
-import { ThemedButton } from '../ui/form';
+import { ThemedButton } from '../ui/form/ThemedButton';
 import { hp, rf, wp } from '../ui/sizes';
 import { Colors, Font } from '../ui/theme';
 

@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createLightStack } from './lightStack';
 
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { Colors, NavStack } from '@/ui/theme';
 import type { LoginStackParamList } from '@/navigation/routes';
 import { OnboardingScreen, PasswordResetScreen, SelectScreen, SignupScreen } from './laterScreens';
 
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createLightStack<LoginStackParamList>();
 
 // No back control: the browser's header ignores headerBackVisible, hence the empty left slot.
 const header = (title: string) => ({

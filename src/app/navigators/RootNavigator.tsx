@@ -1,11 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createLightStack } from './lightStack';
 import { useEffect } from 'react';
 
 import type { RootParamList } from '@/navigation/routes';
 import { MainTabs, preloadLaterScreens } from './laterScreens';
 import { LoginStack } from './LoginStack';
 
-const Root = createNativeStackNavigator<RootParamList>();
+const Root = createLightStack<RootParamList>();
 
 /** Shows one branch at a time; the navigation service replaces the branch, never stacks it. */
 export function RootNavigator() {

@@ -1,39 +1,38 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
-// The log-in screen does not wait for the code of the rest: each of these screens has a file of
-// its own in the browser build, fetched once the log-in screen is up (or at once when the first
-// address names one of them).
+type LaterCode = typeof import('./laterCode');
 
-export const OnboardingScreen = lazyScreen(() =>
-  import('@/screens/account/OnboardingScreen').then((code) => ({
-    default: code.OnboardingScreen,
-  })),
-);
-export const PasswordResetScreen = lazyScreen(() =>
-  import('@/screens/account/PasswordResetScreen').then((code) => ({
-    default: code.PasswordResetScreen,
-  })),
-);
-export const SelectScreen = lazyScreen(() =>
-  import('@/screens/account/SelectScreen').then((code) => ({ default: code.SelectScreen })),
-);
-export const SignupScreen = lazyScreen(() =>
-  import('@/screens/account/SignupScreen').then((code) => ({ default: code.SignupScreen })),
-);
-export const MainTabs = lazyScreen(() =>
-  import('./MainTabs').then((code) => ({ default: code.MainTabs })),
-);
+// The log-in screen does not wait for the code of the rest: it is in a file of its own in the
+// browser build, fetched once the log-in screen is up (or at once when the first address names
+// one of these screens).
+const later = <P extends object>(pick: (code: LaterCode) => ComponentType<P>) =>
+  lazyScreen(() => import('./laterCode').then((code) => ({ default: pick(code) })));
 
+export const OnboardingScreen = later((code) => code.OnboardingScreen);
+export const PasswordResetScreen = later((code) => code.PasswordResetScreen);
+export const SelectScreen = later((code) => code.SelectScreen);
+export const SignupScreen = later((code) => code.SignupScreen);
+export const HeaderScene = later((code) => code.HeaderScene);
+export const MainTabs = later((code) => code.MainTabs);
+
+// Each is preloaded, so that none of them waits a pass once the file is in.
 const fetchAll = () =>
-  [SignupScreen, SelectScreen, OnboardingScreen, PasswordResetScreen, MainTabs].forEach((screen) =>
-    screen.preload(),
-  );
+  [
+    SignupScreen,
+    SelectScreen,
+    OnboardingScreen,
+    PasswordResetScreen,
+    HeaderScene,
+    MainTabs,
+  ].forEach((screen) => screen.preload());
 
 /** A browser without idle callbacks waits this long after the first screen before fetching. */
 const WITHOUT_IDLE_MS = 500;
 
 /**
- * Fetches every later screen's code while the player is still on the log-in screen, once the
+ * Fetches the later screens' code while the player is still on the log-in screen, once the
  * browser is idle: the log-in screen's own drawing and files come first. Returns the cancel.
  */
 export function preloadLaterScreens(): () => void {

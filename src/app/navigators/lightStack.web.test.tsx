@@ -1,0 +1,95 @@
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { createLightStack } from './lightStack.web';
+
+// The browser fetches the header screens' parts with the later screens; here they are at hand.
+jest.mock('./laterScreens.web', () => ({
+  HeaderScene: jest.requireActual<typeof import('./HeaderScene')>('./HeaderScene').HeaderScene,
+}));
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+/** A screen with a count of its own, to see whether it is kept while hidden. */
+function First({ navigation }: Props) {
+  const [count, setCount] = useState(0);
+  return (
+    <>
+      <Text>{`birinci ${count}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="say"
+        onPress={() => setCount(count + 1)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="ileri"
+        onPress={() => navigation.navigate('second')}
+      />
+    </>
+  );
+}
+
+function Second({ navigation }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="geri" onPress={navigation.goBack}>
+      <Text>ikinci</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createLightStack();
+
+/** Whether the node or one of its holders is taken out of the layout (not merely of a reader's view). */
+interface Drawn {
+  props: { style?: StyleProp<ViewStyle> };
+  parent: Drawn | null;
+}
+
+function undrawn(node: Drawn | null): boolean {
+  for (let at = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.display === 'none') return true;
+  }
+  return false;
+}
+
+function mount() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="first" component={First} options={{ headerShown: false }} />
+        <Stack.Screen name="second" component={Second} options={{ title: 'Başlık' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('the browser stack', () => {
+  it('draws a screen without a header at once, and no header for it', () => {
+    mount();
+    expect(screen.getByText('birinci 0')).toBeVisible();
+    expect(screen.queryByText('Başlık')).toBeNull();
+  });
+
+  it('draws the next screen under its title and keeps the one left, hidden, as it was', () => {
+    mount();
+    fireEvent.press(screen.getByLabelText('say'));
+    fireEvent.press(screen.getByLabelText('ileri'));
+    expect(screen.getByText('Başlık')).toBeVisible();
+    expect(screen.getByText('ikinci')).toBeVisible();
+    const left = screen.getByText('birinci 1', { includeHiddenElements: true });
+    expect(left).not.toBeVisible();
+    expect(undrawn(left)).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('geri'));
+    expect(screen.getByText('birinci 1')).toBeVisible();
+    expect(undrawn(screen.getByText('birinci 1'))).toBe(false);
+    expect(screen.queryByText('ikinci', { includeHiddenElements: true })).toBeNull();
+  });
+});

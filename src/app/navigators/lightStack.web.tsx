@@ -1,0 +1,70 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+// This file is the browser's, so it takes the browser's later screens.
+import { HeaderScene } from './laterScreens.web';
+
+/**
+ * The browser's stack for the root and the log-in branch. In the browser the native stack shows
+ * the focused screen and hides the others, and so does this one; but the native stack's code
+ * (headers, their animations and the lists those bring) would be in the first file the page
+ * loads. Here a screen without a header draws at once, and a screen with one is drawn by the
+ * library's own scene and header, fetched with the later screens.
+ */
+function LightStack(props: NativeStackNavigatorProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter, props);
+  const { colors } = useTheme();
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key];
+        const focused = index === state.index;
+        const place = [StyleSheet.absoluteFill, !focused && styles.hidden];
+        // As in the native stack, a screen has a header unless its options say otherwise.
+        return descriptor.options.headerShown === false ? (
+          <View
+            key={route.key}
+            aria-hidden={!focused}
+            style={[place, { backgroundColor: colors.background }]}
+          >
+            {descriptor.render()}
+          </View>
+        ) : (
+          <HeaderScene key={route.key} descriptor={descriptor} focused={focused} style={place} />
+        );
+      })}
+    </View>,
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+// Typed as the native stack, which phones use: the navigators, their screens and options are
+// written once for both.
+export const createLightStack = createNavigatorFactory(
+  LightStack,
+) as unknown as typeof createNativeStackNavigator;
