@@ -25,7 +25,7 @@ interface Props {
  */
 export function HeaderScene({ descriptor, focused, style }: Props) {
   const { options, route, navigation, render } = descriptor;
-  const { header, headerShown, headerLeft, headerTransparent, headerTitle, headerRight } = options;
+  const { header, headerShown, headerTransparent } = options;
   return (
     <SafeAreaProviderCompat style={style}>
       <Screen
@@ -40,15 +40,15 @@ export function HeaderScene({ descriptor, focused, style }: Props) {
           ) : (
             <Header
               title={getHeaderTitle(options, route.name)}
-              headerTitle={headerTitle}
+              headerTitle={options.headerTitle}
               headerTitleAlign={options.headerTitleAlign}
               headerTitleStyle={options.headerTitleStyle}
               headerTintColor={options.headerTintColor}
               headerStyle={options.headerStyle}
               headerShadowVisible={options.headerShadowVisible}
               headerTransparent={headerTransparent}
-              headerLeft={headerLeft}
-              headerRight={headerRight}
+              headerLeft={options.headerLeft}
+              headerRight={options.headerRight}
             />
           )
         }
