@@ -3,6 +3,8 @@ import { act } from '@testing-library/react-native';
 import { navigate } from '../navigation/navigationService';
 import { storage } from '../platform/storage';
 import { endSession } from '../server/account';
+import { player as playerRecord } from '../server/replyRecords';
+import { settingsInitial } from '../state/slices/settings';
 import type { AppStore } from '../state/store';
 import { FakeConnection, open, recordConnections } from '../testing/fakeBroadcastServer';
 import { player, signedIn } from '../testing/fixtures';
@@ -102,5 +104,34 @@ describe('waiting channel across players in one tab', () => {
     );
     expect(navigate).toHaveBeenCalledWith('Prison');
     expect(store.getState().settings.waiting).toBe(true);
+  });
+});
+
+describe('waiting channel of a player a PHP server sent', () => {
+  it('listens on the channel of the number sent as text and reads tinyint flags', async () => {
+    stored = A.token;
+    const sent = playerRecord({ ...player({ u_id: A.id }), u_id: String(A.id) });
+    const { store } = renderWithProviders(<Bar />, {
+      preloadedState: { settings: { ...settingsInitial, player: sent } },
+    });
+    await settle();
+    const [ofA] = connections;
+    expect(ofA.subscribed).toEqual([`private-waiting.${A.id}`]);
+
+    act(() =>
+      ofA.receive('waitable', `private-waiting.${A.id}`, {
+        waiting: 1,
+        endWaiting: 0,
+        data: { w_type: '1', w_end_time: '10:00', w_end_ct_time: '5 dk' },
+      }),
+    );
+    expect(navigate).toHaveBeenCalledWith('Prison');
+    expect(store.getState().settings).toMatchObject({ waiting: true, waitable: { w_type: 1 } });
+
+    act(() =>
+      ofA.receive('waitable', `private-waiting.${A.id}`, { waiting: '0', endWaiting: '1' }),
+    );
+    expect(navigate).toHaveBeenLastCalledWith('Profile');
+    expect(store.getState().settings.waiting).toBe(false);
   });
 });

@@ -1,20 +1,113 @@
-import { count, countOrText, entries, flag, listOf, readableText, record, text } from './decode';
+import {
+  count,
+  countOrText,
+  entries,
+  flag,
+  listOf,
+  numberOrNull,
+  readableText,
+  record,
+  text,
+} from './decode';
 
 const UNREADABLE = 'Sunucudan anlaşılmayan bir yanıt geldi.';
 
 describe('field decoders', () => {
-  it.each<[string, (raw: unknown) => unknown, unknown, unknown]>([
-    ['a text', text, 'kara', 'kara'],
-    ['no text', text, 5, ''],
-    ['a number', count, 12.5, 12.5],
-    ['a number in a text', count, '12', 0],
-    ['no finite number', count, Number.POSITIVE_INFINITY, 0],
-    ['no number at all', count, Number.NaN, 0],
-    ['a display text', countOrText, '10 dk', '10 dk'],
-    ['a record for a number or text', countOrText, {}, 0],
-    ['a flag', flag, true, true],
-    ['a number for a flag', flag, 1, false],
-  ])('%s', (_, decode, raw, decoded) => {
+  // Each reader against what a typed JSON server and a PHP one on MySQL send, and what neither
+  // should: every raw value a reader may meet, with what it reads as.
+  const readers: Record<string, [(raw: unknown) => unknown, [unknown, unknown][]]> = {
+    text: [
+      text,
+      [
+        ['kara', 'kara'],
+        ['', ''],
+        [5, ''],
+        [null, ''],
+        [undefined, ''],
+      ],
+    ],
+    count: [
+      count,
+      [
+        [12.5, 12.5],
+        [0, 0],
+        [-3, -3],
+        ['25', 25],
+        ['25.50', 25.5],
+        ['-3', -3],
+        ['0', 0],
+        ['007', 7],
+        ['25abc', 0],
+        ['', 0],
+        [' ', 0],
+        [' 25', 0],
+        ['25 ', 0],
+        ['1e3', 0],
+        ['+5', 0],
+        ['25.', 0],
+        ['.5', 0],
+        ['0x1A', 0],
+        ['Infinity', 0],
+        ['9'.repeat(400), 0],
+        [Number.POSITIVE_INFINITY, 0],
+        [Number.NaN, 0],
+        [true, 0],
+        [null, 0],
+        [undefined, 0],
+        [[3], 0],
+        [{}, 0],
+      ],
+    ],
+    numberOrNull: [
+      numberOrNull,
+      [
+        [3, 3],
+        [0, 0],
+        ['3', 3],
+        ['10500.50', 10500.5],
+        ['3a', null],
+        ['', null],
+        [Number.NaN, null],
+        [null, null],
+        [false, null],
+      ],
+    ],
+    flag: [
+      flag,
+      [
+        [true, true],
+        [1, true],
+        ['1', true],
+        ['true', true],
+        [false, false],
+        [0, false],
+        ['0', false],
+        ['false', false],
+        [null, false],
+        [undefined, false],
+        [2, false],
+        ['yes', false],
+        ['', false],
+        ['TRUE', false],
+        [{}, false],
+      ],
+    ],
+    countOrText: [
+      countOrText,
+      [
+        ['10 dk', '10 dk'],
+        ['14', '14'],
+        [14, 14],
+        [null, 0],
+        [{}, 0],
+      ],
+    ],
+  };
+  const rows = Object.entries(readers).flatMap(([name, [decode, table]]) =>
+    table.map(([raw, decoded]) => ({ name, decode, raw, decoded })),
+  );
+
+  it.each(rows)('$name reads $raw as $decoded', ({ decode, raw, decoded }) => {
     expect(decode(raw)).toEqual(decoded);
   });
 });
@@ -37,7 +130,8 @@ describe('records and lists', () => {
   const pair = record<{ name: string; size: number }>({ name: text, size: count });
 
   it('keeps the named fields only, each as its decoder reads it', () => {
-    expect(pair({ name: 'Sigara', size: '2', extra: true })).toEqual({ name: 'Sigara', size: 0 });
+    expect(pair({ name: 'Sigara', size: '2', extra: true })).toEqual({ name: 'Sigara', size: 2 });
+    expect(pair({ name: 7, size: 'iki' })).toEqual({ name: '', size: 0 });
   });
 
   it.each<[string, unknown]>([

@@ -1,7 +1,10 @@
 // The one gate for data from the servers: every reply and broadcast message is read through
 // these decoders before the store or a screen sees it. They never throw. A field of the wrong
 // type becomes its empty value, a record that is not one (or has no members) becomes null, so
-// that the rest of the client can trust the record types.
+// that the rest of the client can trust the record types. The game server is a PHP application
+// on MySQL: unless its models cast every column, it sends flags as 1/0, decimals (and, with
+// older drivers, every number) as numeric texts and empty values as null; they read as the
+// typed values would.
 
 /** Reads a value from outside as a T. */
 export type Decoder<T> = (raw: unknown) => T;
@@ -15,11 +18,24 @@ export function isRecord(raw: unknown): raw is Record<string, unknown> {
 
 export const text: Decoder<string> = (raw) => (typeof raw === 'string' ? raw : '');
 
-/** JSON carries no NaN or infinity, but a number so large it overflowed must not reach sums. */
-export const count: Decoder<number> = (raw) =>
-  typeof raw === 'number' && Number.isFinite(raw) ? raw : 0;
+/** A decimal number written out in full: no blanks, exponent, sign but a minus, or trailing text. */
+const DECIMAL = /^-?\d+(\.\d+)?$/;
 
-export const flag: Decoder<boolean> = (raw) => raw === true;
+/**
+ * A finite number, given as one or as the text of a decimal number; null for anything else.
+ * JSON carries no NaN or infinity, but a number so large it overflowed must not reach sums.
+ */
+export const numberOrNull: Decoder<number | null> = (raw) => {
+  const value = typeof raw === 'string' && DECIMAL.test(raw) ? Number(raw) : raw;
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+
+export const count: Decoder<number> = (raw) => numberOrNull(raw) ?? 0;
+
+const TRUE_FLAGS: ReadonlySet<unknown> = new Set([true, 1, '1', 'true']);
+
+/** Set only by a true flag as JSON, a tinyint column or their texts; anything else is unset. */
+export const flag: Decoder<boolean> = (raw) => TRUE_FLAGS.has(raw);
 
 /** Fields the server sends as a number or as a display text. */
 export const countOrText: Decoder<number | string> = (raw) =>

@@ -79,7 +79,7 @@ describe('odd records in a reply', () => {
     const odd = {
       ...player({ u_type: 2, u_is_onboarding: true }),
       u_nick: { tr: 'x' },
-      u_cash: '9',
+      u_cash: '9 ₺',
     };
     h.reply({ status: 200, body: { player_info: odd, time: { day: [], hour: '14:00' } } });
     getUser();

@@ -12,7 +12,17 @@ import type {
   UserProduct,
   WaitingRecord,
 } from '../state/records';
-import { count, countOrText, entries, flag, optional, record, text, type Decoder } from './decode';
+import {
+  count,
+  countOrText,
+  entries,
+  flag,
+  numberOrNull,
+  optional,
+  record,
+  text,
+  type Decoder,
+} from './decode';
 
 // How each record the servers send is read; the field names are the server's own.
 
@@ -96,12 +106,9 @@ export const place = record<Place>({
   users: optional(entries(placeUser)),
 });
 
-/** A robbery type without a number of its own cannot be chosen. */
-const robberyId: Decoder<number | null> = (raw) =>
-  typeof raw === 'number' && Number.isFinite(raw) ? raw : null;
-
 export const robberyType = record<RobberyType>({
-  rb_id: robberyId,
+  // A robbery type without a number of its own cannot be chosen.
+  rb_id: numberOrNull,
   rb_name: text,
   rb_difficulty: count,
   rb_min_prize: countOrText,

@@ -43,6 +43,8 @@ export interface Harness {
   /** When set, reads wait until `finishReads` is called. */
   holdReads: boolean;
   finishReads(): void;
+  /** Starts afresh within a test, as before each test: a new store, log, storage and queue. */
+  reset(): void;
 }
 
 function sentFrom({ method, baseURL, url, data, headers }: HttpRequest): Sent {
@@ -64,7 +66,7 @@ export function serverHarness(): Harness {
   let heldReads: (() => void)[] = [];
   const h = {} as Harness;
 
-  beforeEach(() => {
+  function fresh(): void {
     pending = [];
     heldReads = [];
     const store = makeStore();
@@ -78,6 +80,7 @@ export function serverHarness(): Harness {
       holdReads: false,
       reply: (...replies: Reply[]) => pending.push(...replies),
       finishReads: () => heldReads.splice(0).forEach((finish) => finish()),
+      reset: fresh,
     });
     store.dispatch = ((action: AppAction) => {
       h.log.push(action);
@@ -116,8 +119,9 @@ export function serverHarness(): Harness {
       if (next === undefined) throw new Error(`no reply queued for ${request.url}`);
       return answer(next);
     };
-  });
+  }
 
+  beforeEach(fresh);
   return h;
 }
 

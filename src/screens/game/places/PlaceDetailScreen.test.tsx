@@ -229,7 +229,13 @@ describe('place detail', () => {
   it('reads a user list with odd users: wrong fields empty, entries that are no user left out', async () => {
     const { store } = await show(50);
     await act(() => Promise.resolve());
-    const odd = { u_id: 12, u_type: 2, u_gender: 1, u_nick: { ad: 'tilki' }, u_prestige: '300' };
+    const odd = {
+      u_id: 12,
+      u_type: 2,
+      u_gender: 1,
+      u_nick: { ad: 'tilki' },
+      u_prestige: '300 puan',
+    };
     act(() => onUserList({ place: { ...placeWith(), users: [me, odd, 'kurt', null] } } as never));
 
     expect(store.getState().places.place?.users).toEqual([

@@ -155,6 +155,20 @@ describe('trade screen', () => {
     expect(screen.getByText('GÜNCEL: 25 ₺')).toBeOnTheScreen();
   });
 
+  it('reads prices sent as texts, as a PHP server sends decimals, like their typed twins', async () => {
+    await mount();
+    act(() =>
+      subscriptions[0].handler({
+        products: [
+          { p_id: '1', p_price: '25.50' },
+          { p_id: 2, p_price: '-3' },
+        ],
+      } as never),
+    );
+    expect(screen.getByText('GÜNCEL: 25.5 ₺')).toBeOnTheScreen();
+    expect(screen.getByText('GÜNCEL: -3 ₺')).toBeOnTheScreen();
+  });
+
   it('takes nothing from a price message it cannot read', async () => {
     await mount();
     publish({ products: [{ p_id: 1, p_price: 44 }] });
@@ -166,7 +180,7 @@ describe('trade screen', () => {
 
     const unpriced = [
       { p_id: 1, p_price: { tr: 50 } },
-      { p_id: 2, p_price: '25' },
+      { p_id: 2, p_price: '25 ₺' },
     ];
     act(() => subscriptions[0].handler({ products: unpriced } as never));
     expect(screen.getByText('GÜNCEL: 30 ₺')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 
-import { count, isRecord, listOf, type Decoder } from '@/server/decode';
+import { count, isRecord, listOf, numberOrNull, type Decoder } from '@/server/decode';
 import { useChannel } from '@/server/useChannel';
 import { useTokenReadOnce } from '@/server/useTokenReadOnce';
 import { withPrices, type PriceHistory } from './priceHistory';
@@ -9,10 +9,11 @@ import type { PriceListMessage } from './tradeMath';
 type PriceEntry = NonNullable<PriceListMessage['products']>[number];
 
 /** An entry without a price to show says nothing: its product shows its own price. */
-const priceEntry: Decoder<PriceEntry | null> = (raw) =>
-  isRecord(raw) && typeof raw.p_price === 'number' && Number.isFinite(raw.p_price)
-    ? { p_id: count(raw.p_id), p_price: raw.p_price }
-    : null;
+const priceEntry: Decoder<PriceEntry | null> = (raw) => {
+  if (!isRecord(raw)) return null;
+  const price = numberOrNull(raw.p_price);
+  return price === null ? null : { p_id: count(raw.p_id), p_price: price };
+};
 
 /** A message without a list of prices is none at all. */
 const priceListMessage: Decoder<PriceListMessage | null> = (raw) => {
