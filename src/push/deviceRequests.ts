@@ -34,7 +34,7 @@ function postWhileSignedIn(path: string, body: DeviceBody | PermissionBody): voi
     if (!token) return;
     // The push client may answer before the sign-in check has given the REST client the token.
     setAuthToken(token);
-    send({ method: 'post', path, body, reads: deviceRecord }, (reply) => {
+    send({ method: 'post', path, body, reads: deviceRecord, bodyless: true }, (reply) => {
       dispatch({ type: 'DEVICE', payload: reply.data });
       storeSettings(reply);
       checkWaitable(reply);

@@ -364,6 +364,7 @@ describe('log-out', () => {
   ];
   it.each<[string, Reply, number]>([
     ['confirmed', { status: 200, body: { message: 'Çıkış yapıldı.' } }, 0],
+    ['confirmed with an empty body', { status: 204, body: '' }, 0],
     ['refused', { status: 500, body: { message: 'Sunucu hatası' } }, 1],
     ['unanswered', 'no connection', 1],
     ['refused as unauthenticated', { status: 401, body: { message: 'Unauthenticated.' } }, 1],

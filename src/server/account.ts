@@ -175,7 +175,7 @@ export function endSession(): void {
  */
 export function logoutUser(): void {
   send(
-    { method: 'get', path: 'logout', quiet: true },
+    { method: 'get', path: 'logout', quiet: true, bodyless: true },
     () => undefined,
     (envelope) => {
       console.warn('Log-out was not confirmed by the server', envelope);

@@ -41,9 +41,13 @@ export const flag: Decoder<boolean> = (raw) => TRUE_FLAGS.has(raw);
 export const countOrText: Decoder<number | string> = (raw) =>
   typeof raw === 'string' ? raw : count(raw);
 
+/** A text with something to read in it; anything else (blanks, no text at all) is none: ''. */
+export const readable: Decoder<string> = (raw) =>
+  typeof raw === 'string' && raw.trim() !== '' ? raw : '';
+
 /** A text fit for the banner: one with something to read, otherwise the client's own text. */
 export function readableText(raw: unknown): string {
-  return typeof raw === 'string' && raw.trim() !== '' ? raw : UNREADABLE_TEXT;
+  return readable(raw) || UNREADABLE_TEXT;
 }
 
 type Fields<T> = { [K in keyof T]-?: Decoder<T[K]> };

@@ -1,5 +1,5 @@
 import type { GameTime, Player, WaitingRecord } from '../state/records';
-import { flag, isRecord, readableText, type Decoder } from './decode';
+import { flag, isRecord, readable, type Decoder } from './decode';
 import { gameTime, player, waitingRecord } from './replyRecords';
 
 /** The body of a successful game reply, as read. Any record in it may be missing (null). */
@@ -12,7 +12,7 @@ export interface ResponseEnvelope<D = unknown> {
   /** `data` read as a waiting record, whatever the routine reads it as. */
   waitable: WaitingRecord | null;
   endWaiting: boolean;
-  /** Always something to read: the client's own text stands in for a missing or odd one. */
+  /** The text for the banner; '' when the reply has none with something to read. */
   message: string;
 }
 
@@ -31,12 +31,13 @@ export function decodeEnvelope<D>(raw: unknown, data: Decoder<D>): ResponseEnvel
     waiting: flag(raw.waiting),
     waitable: waitingRecord(raw.data),
     endWaiting: flag(raw.endWaiting),
-    message: readableText(raw.message),
+    message: readable(raw.message),
   };
 }
 
 /** The body of a refused reply. */
 export interface ErrorEnvelope {
+  /** Only a text with something to read. */
   message?: string;
   /** One member per form field, each a list of messages. */
   errors?: Record<string, string[]> | null;
@@ -59,8 +60,9 @@ function fieldErrors(raw: unknown): Record<string, string[]> | null {
 /** Reads a refused reply's body; one that is no record (say, an HTML page) has no members. */
 export function decodeErrorEnvelope(raw: unknown): ErrorEnvelope {
   if (!isRecord(raw)) return {};
+  const message = readable(raw.message);
   return {
-    ...(typeof raw.message === 'string' ? { message: raw.message } : {}),
+    ...(message ? { message } : {}),
     errors: fieldErrors(raw.errors),
     maintenance: flag(raw.maintenance),
   };

@@ -91,6 +91,24 @@ describe('failed replies', () => {
       expect(h.store.getState().settings.disabledMenu).toBe(locked);
       expect(h.store.getState().modal).toMatchObject({ loading: false, isVisible: true });
     });
+
+    it.each<[string, unknown]>([
+      ['no text', undefined],
+      ['an empty text', ''],
+      ['null for a text', null],
+    ])('with %s leaves an empty line on the screen and shows no banner', async (_, message) => {
+      h.stored = { token: 'abc' };
+      h.store.dispatch({ type: 'OPEN_MODAL', message: 'Eski haber.' });
+      await failedRequest({ status: 401, body: { message, maintenance: 1 } });
+
+      expect(h.log).toEqual([
+        { call: 'navigate', route: 'Maintenance' },
+        { type: 'OPEN_MODAL', message: '' },
+        { call: 'getItem', key: 'token' },
+        { type: 'DISABLED_MENU' },
+      ]);
+      expect(h.store.getState().modal).toEqual({ loading: false, isVisible: false, message: '' });
+    });
   });
 });
 

@@ -40,12 +40,17 @@ describe.each(tellers)('%s', (_, run) => {
     ['empty', ''],
     ['only blanks', ' \n'],
     ['missing', undefined],
-  ])('shows its own text for a message that is %s', async (_kind, message) => {
-    h.reply({ status: 200, body: { message } });
-    run();
-    await settle();
-    expect(banner()).toEqual({ loading: false, isVisible: true, message: UNREADABLE });
-  });
+    ['null', null],
+  ])(
+    'takes a success whose message is %s for a success: spinner closed, no banner',
+    async (_kind, message) => {
+      h.reply({ status: 200, body: { message, time: { day: 3, hour: 9 } } });
+      run();
+      await settle();
+      expect(banner()).toEqual({ loading: false, isVisible: false, message: '' });
+      expect(h.store.getState().settings.time).toEqual({ day: 3, hour: 9 });
+    },
+  );
 
   it.each<[string, Reply]>([
     ['an HTML page', { status: 200, body: '<html><body>Bakımdayız</body></html>' }],
@@ -126,12 +131,13 @@ describe('odd records in a reply', () => {
 });
 
 describe('a reply step that throws', () => {
+  // The step throws after the reply's own message is up: only the last resort's text can end it.
   it('closes the spinner and says the reply was unreadable', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.mocked(navigate).mockImplementation(() => {
       throw new Error('navigator gone');
     });
-    h.reply({ status: 200, body: { waiting: true, data: { w_type: 1 } } });
+    h.reply({ status: 200, body: { message: 'Aldın.', waiting: true, data: { w_type: 1 } } });
     trade({ t_number: 1, user_id: 7, product_id: 1, t_type: BUY });
     await settle();
     expect(banner()).toEqual({ loading: false, isVisible: true, message: UNREADABLE });

@@ -13,6 +13,11 @@ export interface Request<D = undefined> {
   reads?: Decoder<D>;
   /** The player is told nothing when it fails: the routine's own failure step takes over. */
   quiet?: boolean;
+  /**
+   * Nothing reads the reply: a successful one with an empty body (204) is a success, and the
+   * reply steps, which would read the body, are skipped. Elsewhere an empty body is a failure.
+   */
+  bodyless?: boolean;
   /** Told when the reply or failure has been handled. */
   pull?: Pull;
 }
@@ -32,10 +37,11 @@ export function send<D = undefined>(
 ): void {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
-  const { method, path, body, quiet, pull } = request;
+  const { method, path, body, quiet, bodyless, pull } = request;
   API.request({ method, url: path, data: body, quiet })
     .then(
       (response) => {
+        if (bodyless && response.data === '') return;
         const reply = decodeEnvelope(response.data, reads);
         if (reply) {
           onReply(reply);

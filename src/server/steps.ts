@@ -1,5 +1,4 @@
 import { dispatch } from '../state/store';
-import { readableText } from './decode';
 import type { ResponseEnvelope } from './envelopes';
 
 // The store steps that almost every request routine takes on its way.
@@ -21,11 +20,11 @@ export function closeLoading(pull?: Pull): void {
 }
 
 /**
- * Shows a text in the message banner (and hides the loading overlay). A text with nothing to
- * read gives way to the client's own, so that no banner is ever empty.
+ * Shows a text in the message banner and hides the loading overlay; an empty text (a reply
+ * that said nothing) only hides the overlay, since no banner is ever empty.
  */
 export function showMessage(message: string): void {
-  dispatch({ type: 'OPEN_MODAL', message: readableText(message) });
+  dispatch({ type: 'OPEN_MODAL', message });
 }
 
 /** Stores the reply's game time and player record; only sign-in replies raise `login`. */

@@ -92,6 +92,12 @@ const rows: Row[] = [
     busy,
     { modal: { loading: false, isVisible: true, message: 'yeni' } },
   ],
+  // A message without text closes the spinner and keeps the empty text, with no banner.
+  [
+    { type: 'OPEN_MODAL', message: '' },
+    busy,
+    { modal: { loading: false, isVisible: false, message: '' } },
+  ],
   [{ type: 'CLOSE_MODAL' }, busy, { modal: { loading: false, isVisible: false } }],
   [{ type: 'GET_PRODUCT' }, idle, { trade: { loading: true } }],
   [

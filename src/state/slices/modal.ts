@@ -22,7 +22,14 @@ export function modal(state = modalInitial, raw: UnknownAction): ModalState {
     case 'CLOSE_MODAL':
       return { ...state, loading: false, isVisible: false };
     case 'OPEN_MODAL':
-      return { ...state, loading: false, isVisible: true, message: action.message };
+      // No banner is ever empty: a message without text is kept (the maintenance screen shows
+      // it as an empty line) but nothing is shown over the screen.
+      return {
+        ...state,
+        loading: false,
+        isVisible: action.message !== '',
+        message: action.message,
+      };
     default:
       return state;
   }
