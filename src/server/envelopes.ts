@@ -1,5 +1,6 @@
 import type { GameTime, Player, WaitingRecord } from '../state/records';
 import { flag, isRecord, readable, type Decoder } from './decode';
+import { inOwnWords } from './frameworkTexts';
 import { gameTime, player, waitingRecord } from './replyRecords';
 
 /** The body of a successful game reply, as read. Any record in it may be missing (null). */
@@ -57,13 +58,13 @@ function fieldErrors(raw: unknown): Record<string, string[]> | null {
   return fields;
 }
 
-/** Reads a refused reply's body; one that is no record (say, an HTML page) has no members. */
-export function decodeErrorEnvelope(raw: unknown): ErrorEnvelope {
-  if (!isRecord(raw)) return {};
-  const message = readable(raw.message);
-  return {
-    ...(message ? { message } : {}),
-    errors: fieldErrors(raw.errors),
-    maintenance: flag(raw.maintenance),
-  };
+/**
+ * Reads the body of a reply refused with `status`; one that is no record (say, an HTML page) has
+ * no members but the client's own text where the status calls for one.
+ */
+export function decodeErrorEnvelope(raw: unknown, status: number): ErrorEnvelope {
+  const message = inOwnWords(status, isRecord(raw) ? readable(raw.message) : '');
+  const told = message ? { message } : {};
+  if (!isRecord(raw)) return told;
+  return { ...told, errors: fieldErrors(raw.errors), maintenance: flag(raw.maintenance) };
 }

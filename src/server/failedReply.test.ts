@@ -2,7 +2,9 @@ import { dispatch } from '../state/store';
 import { API } from './api';
 import { UNREADABLE_TEXT } from './decode';
 import type { ErrorEnvelope } from './envelopes';
-import { NO_CONNECTION_TEXT, failureText } from './failedReply';
+import { NO_CONNECTION_TEXT, errorEnvelopeOf, failureText } from './failedReply';
+// Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
+import * as playerData from './playerData';
 import { isRequestFailure } from './restClient';
 import { serverHarness, settle, type Reply } from '../testing/requestHarness';
 
@@ -109,6 +111,38 @@ describe('failed replies', () => {
       ]);
       expect(h.store.getState().modal).toEqual({ loading: false, isVisible: false, message: '' });
     });
+  });
+});
+
+describe("the framework's own English texts", () => {
+  const SERVER_FAULT = 'Sunucuda bir hata oluştu. Lütfen biraz sonra tekrar deneyin.';
+  const TOO_MANY = 'Çok fazla deneme yaptınız. Lütfen bir dakika bekleyin.';
+
+  it.each<[string, Reply, string]>([
+    ['an unhandled error', { status: 500, body: { message: 'Server Error' } }, SERVER_FAULT],
+    ['a server down', { status: 503, body: { message: 'Service Unavailable' } }, SERVER_FAULT],
+    ['the rate limit', { status: 429, body: { message: 'Too Many Attempts.' } }, TOO_MANY],
+    ['the rate limit, with no words', { status: 429, body: '' }, TOO_MANY],
+    ['the rate limit, as a page', { status: 429, body: '<html>429</html>' }, TOO_MANY],
+    ["a game's own fault", { status: 500, body: { message: 'Kasa kilitli.' } }, 'Kasa kilitli.'],
+    ["a game's own limit", { status: 429, body: { message: 'Yarın gel.' } }, 'Yarın gel.'],
+    [
+      'those words for a refusal',
+      { status: 422, body: { message: 'Server Error' } },
+      'Server Error',
+    ],
+  ])('%s shows %p', async (_, reply, text) => {
+    await failedRequest(reply);
+    expect(h.log).toEqual([{ type: 'OPEN_MODAL', message: text }]);
+  });
+
+  it('reach the routines that show the refusal in their own place too', async () => {
+    h.reply({ status: 500, body: { message: 'Server Error' } });
+    playerData.useItem({ item_id: 2 });
+    await settle();
+    expect(h.store.getState().modal.message).toBe(SERVER_FAULT);
+    const throttled = await failedRequest({ status: 429, body: { message: 'Too Many Attempts.' } });
+    expect(failureText(errorEnvelopeOf(throttled))).toBe(TOO_MANY);
   });
 });
 

@@ -13,7 +13,7 @@ export const NO_CONNECTION_TEXT = 'Sunucuya bağlanılamadı. Lütfen tekrar den
 /** The error envelope of a refused reply; null when no reply came. */
 export function errorEnvelopeOf(error: unknown): ErrorEnvelope | null {
   const reply = isRequestFailure(error) ? error.reply : undefined;
-  return reply ? decodeErrorEnvelope(reply.data) : null;
+  return reply ? decodeErrorEnvelope(reply.data, reply.status) : null;
 }
 
 function enterMaintenance(envelope: ErrorEnvelope): void {

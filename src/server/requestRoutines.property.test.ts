@@ -56,7 +56,7 @@ const routines: Record<string, () => void> = Object.fromEntries<() => void>([
 function mustTell(reply: Reply): boolean {
   if (reply === 'no connection') return true;
   if (reply.status < 300) return !isRecord(reply.body);
-  return reply.status !== 401 || decodeErrorEnvelope(reply.body).maintenance === true;
+  return reply.status !== 401 || decodeErrorEnvelope(reply.body, reply.status).maintenance === true;
 }
 
 beforeEach(() => {
