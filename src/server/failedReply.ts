@@ -2,7 +2,7 @@ import { navigate } from '../navigation/navigationService';
 import { readToken } from '../platform/token';
 import { dispatch } from '../state/store';
 import { readableText } from './decode';
-import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
+import type { ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
 import { isRequestFailure, type RequestFailure } from './restClient';
 import { closeLoading, showMessage } from './steps';
@@ -12,8 +12,7 @@ export const NO_CONNECTION_TEXT = 'Sunucuya bağlanılamadı. Lütfen tekrar den
 
 /** The error envelope of a refused reply; null when no reply came. */
 export function errorEnvelopeOf(error: unknown): ErrorEnvelope | null {
-  const reply = isRequestFailure(error) ? error.reply : undefined;
-  return reply ? decodeErrorEnvelope(reply.data, reply.status) : null;
+  return isRequestFailure(error) ? error.envelope : null;
 }
 
 function enterMaintenance(envelope: ErrorEnvelope): void {
@@ -35,7 +34,7 @@ export function failureText(envelope: ErrorEnvelope | null): string {
  * never leaves the loading overlay open.
  */
 export function reportFailure(failure: RequestFailure): void {
-  const envelope = errorEnvelopeOf(failure);
+  const { envelope } = failure;
   if (envelope === null || failure.reply?.status !== 401) {
     showMessage(failureText(envelope));
   } else if (envelope.maintenance) {

@@ -55,31 +55,36 @@ describe('a reply with a 2xx status', () => {
 });
 
 describe('a failure', () => {
-  it.each<[string, () => void, { status: number; data: unknown } | undefined]>([
+  it.each<[string, () => void, { status: number; data: unknown } | undefined, unknown]>([
     [
       'a refusal carries its reply',
       () => fetchSpy.mockResolvedValue(new Response('{"message":"Hata"}', { status: 500 })),
       { status: 500, data: { message: 'Hata' } },
+      { message: 'Hata', errors: null, maintenance: false },
     ],
     [
       'a 401 carries its reply',
       () => fetchSpy.mockResolvedValue(new Response('{"maintenance":true}', { status: 401 })),
       { status: 401, data: { maintenance: true } },
+      { errors: null, maintenance: true },
     ],
     [
       'a 304 is no success either',
       () => fetchSpy.mockResolvedValue(new Response(null, { status: 304 })),
       { status: 304, data: '' },
+      {},
     ],
     [
       'an error page that is not JSON keeps its text',
       () => fetchSpy.mockResolvedValue(new Response('Bad Gateway', { status: 502 })),
       { status: 502, data: 'Bad Gateway' },
+      {},
     ],
     [
       'a fetch that reached nothing has no reply',
       () => fetchSpy.mockRejectedValue(new TypeError('Failed to fetch')),
       undefined,
+      null,
     ],
     [
       'a body that cannot be read has no reply',
@@ -89,8 +94,9 @@ describe('a failure', () => {
           text: () => Promise.reject(new TypeError('network error')),
         } as unknown as Response),
       undefined,
+      null,
     ],
-  ])('%s, told to the failure hook before the caller', async (_name, arrange, reply) => {
+  ])('%s, told to the failure hook before the caller', async (_name, arrange, reply, envelope) => {
     arrange();
 
     const error = await outcome(() => client.post('trades', { amount: 3 }, { quiet: true }));
@@ -98,6 +104,8 @@ describe('a failure', () => {
     expect(isRequestFailure(error)).toBe(true);
     const failure = error as RequestFailure;
     expect(failure.reply).toEqual(reply);
+    // Read once, for the hook and the caller alike.
+    expect(failure.envelope).toEqual(envelope);
     expect(failure.request).toEqual({
       method: 'post',
       url: 'trades',

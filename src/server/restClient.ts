@@ -1,4 +1,5 @@
 import { fetchTransport, type HttpMethod, type HttpReply, type Transport } from '../platform/http';
+import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
 
 export interface RequestOptions {
   /** The caller handles a failure by itself: the player is not told of it. */
@@ -16,6 +17,8 @@ export interface RequestConfig extends RequestOptions {
 /** A request that got no reply (`reply` undefined), or a reply whose status is not 2xx. */
 export class RequestFailure extends Error {
   override readonly name = 'RequestFailure';
+  /** The refusal's body as read, once for all who handle the failure; null when no reply came. */
+  readonly envelope: ErrorEnvelope | null;
 
   constructor(
     readonly request: RequestConfig,
@@ -28,6 +31,7 @@ export class RequestFailure extends Error {
         ? `${request.method} ${request.url} failed with status ${reply.status}`
         : `${request.method} ${request.url} got no reply`,
     );
+    this.envelope = reply ? decodeErrorEnvelope(reply.data, reply.status) : null;
   }
 }
 

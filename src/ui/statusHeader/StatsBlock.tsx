@@ -16,7 +16,7 @@ import { wp } from '../sizes';
 import { TapPopup } from '../TapPopup';
 import type { Player } from '@/state/records';
 import { HEADER_MUTED, STAT_ICON_SIZE, headerStyles } from './headerStyles';
-import { numberSummary } from './numberSummary';
+import { statSummary } from './statSummary';
 import { Palette } from '../theme';
 
 const ENERGY_COLOR = Palette.energyGreen;
@@ -61,17 +61,13 @@ export const StatsBlock = memo(function StatsBlock({ player, collected }: Props)
     <View style={styles.block}>
       <View style={styles.row}>
         {/* No blank after this colon, unlike the others. */}
-        <Stat
-          Icon={IntelligenceIcon}
-          text={`:${numberSummary(player.u_intelligence)}`}
-          name="Zeka"
-        />
-        <Stat Icon={StrengthIcon} text={`: ${numberSummary(player.u_strength)}`} name="Güç" />
-        <Stat Icon={PrestigeIcon} text={`: ${numberSummary(player.u_prestige)}`} name="Prestij" />
+        <Stat Icon={IntelligenceIcon} text={`:${statSummary(player.u_intelligence)}`} name="Zeka" />
+        <Stat Icon={StrengthIcon} text={`: ${statSummary(player.u_strength)}`} name="Güç" />
+        <Stat Icon={PrestigeIcon} text={`: ${statSummary(player.u_prestige)}`} name="Prestij" />
       </View>
       <View style={styles.row}>
         <Stat Icon={TicketIcon} text={`: ${player.u_ticket}/${TICKETS_MAX}`} name="Bilet" />
-        <Stat Icon={MoneyIcon} text={`: ${numberSummary(player.u_cash)}`} name="Para" />
+        <Stat Icon={MoneyIcon} text={`: ${statSummary(player.u_cash)}`} name="Para" />
       </View>
       <View style={styles.row}>
         <EnergyIcon size={STAT_ICON_SIZE} />

@@ -6,7 +6,7 @@ import { ThemedButton } from '@/ui/form';
 import { placeImages } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
-import { numberSummary } from './numberSummary';
+import { prestigeLimitSummary } from './prestigeLimitSummary';
 import { enterPlace } from './placeRequests';
 
 function Label({ caption, value }: { caption: string; value: string }) {
@@ -28,7 +28,7 @@ export function PlaceCard({ place }: { place: Place }) {
         {place.pl_name}
       </CapsText>
       <View style={styles.labels}>
-        <Label caption="prestij " value={numberSummary(place.pl_max_prestige)} />
+        <Label caption="prestij " value={prestigeLimitSummary(place.pl_max_prestige)} />
         <Label caption="enerji " value={String(place.pl_max_energy)} />
       </View>
       <ThemedButton title="mekana gir" small onPress={() => enterPlace(place.pl_id)} />

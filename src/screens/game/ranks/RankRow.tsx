@@ -4,7 +4,7 @@ import type { RankedPlayer } from '@/state/records';
 import { charImage } from '@/ui/charImage';
 import { hp, rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
-import { numberSummary } from './numberSummary';
+import { rankedPrestigeSummary } from './rankedPrestigeSummary';
 
 interface Props {
   player: RankedPlayer;
@@ -26,7 +26,7 @@ export function RankRow({ player, position }: Props) {
       <Text style={[styles.text, styles.nick]} numberOfLines={1}>
         {player.u_nick}
       </Text>
-      <Text style={styles.text}>{numberSummary(player.u_prestige)}</Text>
+      <Text style={styles.text}>{rankedPrestigeSummary(player.u_prestige)}</Text>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { numberSummaryBy } from '@/ui/numberSummary';
  * The places list's short form of a prestige limit: up to 10,000 exactly as received, then
  * whole thousands (K), millions (M), billions (B) and, from 10^12, trillions (T).
  */
-export const numberSummary = numberSummaryBy({
+export const prestigeLimitSummary = numberSummaryBy({
   fullUpTo: 10_000,
   fullAsReceived: true,
   ranges: [

@@ -1,6 +1,6 @@
-import { numberSummary } from './numberSummary';
+import { prestigeLimitSummary } from './prestigeLimitSummary';
 
-describe('places list numberSummary', () => {
+describe('prestigeLimitSummary', () => {
   it.each<[number | string, string]>([
     [0, '0'],
     [1234.5, '1234.5'],
@@ -19,6 +19,6 @@ describe('places list numberSummary', () => {
     ['15000', '15K'],
     [-20_000, '-20000'],
   ])('%p reads %p', (value, text) => {
-    expect(numberSummary(value)).toBe(text);
+    expect(prestigeLimitSummary(value)).toBe(text);
   });
 });

@@ -4,7 +4,7 @@ import { numberSummaryBy } from '../numberSummary';
  * The status header's short form of a statistic: up to 10,000 in full, then whole thousands
  * (K), millions (M), billions (B) and trillions (T). Negative values are shown in full.
  */
-export const numberSummary = numberSummaryBy({
+export const statSummary = numberSummaryBy({
   fullUpTo: 10_000,
   fullAsReceived: false,
   // The billions run on to 10^13, so 10^12 to just under 10^13 read 1000B to 10000B.

@@ -1,6 +1,6 @@
-import { numberSummary } from './numberSummary';
+import { statSummary } from './statSummary';
 
-describe('numberSummary', () => {
+describe('statSummary', () => {
   it.each<[number | string, string]>([
     [0, '0'],
     [250, '250'],
@@ -28,6 +28,6 @@ describe('numberSummary', () => {
     ['10000.00', '10000'],
     ['-42', '-42'],
   ])('%p reads %p', (value, text) => {
-    expect(numberSummary(value)).toBe(text);
+    expect(statSummary(value)).toBe(text);
   });
 });

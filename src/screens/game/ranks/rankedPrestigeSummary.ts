@@ -5,7 +5,7 @@ import { numberSummaryBy } from '@/ui/numberSummary';
  * below 10^8, millions (M) below 10^11, billions (B) below 10^14, and trillions (T). Negative
  * values are shown in full.
  */
-export const numberSummary = numberSummaryBy({
+export const rankedPrestigeSummary = numberSummaryBy({
   fullUpTo: 1_000_000,
   fullAsReceived: false,
   // Each unit runs up to a six-digit count before the next one takes over.

@@ -1,6 +1,6 @@
-import { numberSummary } from './numberSummary';
+import { rankedPrestigeSummary } from './rankedPrestigeSummary';
 
-describe('rankings numberSummary', () => {
+describe('rankedPrestigeSummary', () => {
   it.each<[number | string, string]>([
     [0, '0'],
     [12_345, '12345'],
@@ -18,6 +18,6 @@ describe('rankings numberSummary', () => {
     [-3_000_000, '-3000000'],
     ['2000000', '2000K'],
   ])('%p reads %p', (value, text) => {
-    expect(numberSummary(value)).toBe(text);
+    expect(rankedPrestigeSummary(value)).toBe(text);
   });
 });
