@@ -5,7 +5,8 @@ import { getRobberies, robbery } from '@/screens/game/robbery/robberyRequests';
 import { BUY, getProducts, trade } from '@/screens/game/trade/tradeRequests';
 import { storage } from '../platform/storage';
 import { makeStore, setStore } from '../state/store';
-import { anyReply, propertyParameters } from '../testing/replyArbitraries';
+import { goBackHospital, navigate } from '../navigation/navigationService';
+import { anyReply, anyReplyTwin, propertyParameters } from '../testing/replyArbitraries';
 import { answer, type Reply } from '../testing/requestHarness';
 import { expectWellFormed } from '../testing/wellFormedStore';
 import * as account from './account';
@@ -52,11 +53,16 @@ const routines: Record<string, () => void> = Object.fromEntries<() => void>([
   ['robbery', () => robbery({ robbery_type_id: 1, user_id: 7 })],
 ]);
 
-/** Whether the player must be told: every failure but a bare 401, which stays quiet by design. */
+/**
+ * Whether the player must be told: every failure but a bare 401, which stays quiet by design,
+ * and a maintenance reply without text, which leaves only the screen's empty line.
+ */
 function mustTell(reply: Reply): boolean {
   if (reply === 'no connection') return true;
   if (reply.status < 300) return !isRecord(reply.body);
-  return reply.status !== 401 || decodeErrorEnvelope(reply.body, reply.status).maintenance === true;
+  if (reply.status !== 401) return true;
+  const { maintenance, message } = decodeErrorEnvelope(reply.body, reply.status);
+  return maintenance === true && message !== undefined;
 }
 
 beforeEach(() => {
@@ -101,6 +107,46 @@ describe('every request routine against any reply', () => {
             expect(modal.isVisible).toBe(true);
           }
           expectWellFormed(store.getState());
+        },
+      ),
+      propertyParameters(300),
+    );
+  });
+});
+
+/** What a routine left behind: the store (banner included) and where it moved the player. */
+async function outcomeOf(name: string, reply: Reply, tokenKept: boolean) {
+  const store = makeStore();
+  setStore(store);
+  clearAuthToken();
+  const moves: string[] = [];
+  jest.mocked(navigate).mockImplementation((route) => moves.push(route));
+  jest.mocked(goBackHospital).mockImplementation(() => moves.push('goBackHospital'));
+  jest.mocked(storage.getItem).mockResolvedValue(tokenKept ? 'kept-token' : null);
+  jest.mocked(storage.setItem).mockResolvedValue();
+  jest.mocked(storage.removeItem).mockResolvedValue();
+  const sent: string[] = [];
+  API.defaults.transport = (request) => {
+    sent.push(`${request.method} ${request.url}`);
+    return answer(reply);
+  };
+
+  routines[name]();
+  await jest.advanceTimersByTimeAsync(0);
+  jest.clearAllTimers();
+  return { state: store.getState(), moves, sent };
+}
+
+describe('every request routine against a PHP-shaped reply', () => {
+  it('leaves the store, the navigation and the banner as its typed twin does', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...Object.keys(routines)),
+        anyReplyTwin,
+        fc.boolean(),
+        async (name, [typed, php], tokenKept) => {
+          const ofTyped = await outcomeOf(name, typed, tokenKept);
+          expect(await outcomeOf(name, php, tokenKept)).toEqual(ofTyped);
         },
       ),
       propertyParameters(300),

@@ -4,7 +4,10 @@ import type { Reply } from './requestHarness';
 import { tokenWith } from './requestHarness';
 
 // Generators of what a game server might send, well-formed or not: every field may be missing,
-// null or of another type, every record may be no record at all, every body an HTML page.
+// null or of another type, every record may be no record at all, every body an HTML page. Each
+// comes as twins: what a typed JSON server sends, and what a PHP server on MySQL sends for it
+// when its models cast nothing (flags as 1/0, numbers and decimals as texts, null for empty,
+// columns no one reads). Odd values have no twin of their own: both servers send them alike.
 
 /** The test's parameters: a fixed seed and a modest run in the suite, more on demand. */
 export function propertyParameters(suiteRuns: number): fc.Parameters<unknown> {
@@ -29,6 +32,16 @@ export function propertyParts(suiteRuns: number, size: number): fc.Parameters<un
 
 const HTML_PAGE = '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
+/** A value as a typed server sends it, and as a PHP server sends the same. */
+export type Twin = readonly [typed: unknown, php: unknown];
+
+const typedOf = ([typed]: Twin): unknown => typed;
+
+/** A value both servers send alike. */
+function same(value: fc.Arbitrary<unknown>): fc.Arbitrary<Twin> {
+  return value.map((v): Twin => [v, v]);
+}
+
 /** A value of no particular kind, weighted towards the shapes servers get wrong. */
 export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   fc.constantFrom(null, undefined, true, false, 0, -1, 1e308, '', ' ', '\n', HTML_PAGE, [], {}),
@@ -43,33 +56,80 @@ export const oddValue: fc.Arbitrary<unknown> = fc.oneof(
   }),
 );
 
-const words = fc.string({ maxLength: 16 });
-const amount = fc.oneof(
-  fc.integer({ min: -10, max: 100_000 }),
-  fc.constantFrom(0, 1, Number.MAX_SAFE_INTEGER),
-  fc.double({ min: 0, max: 1000, noNaN: true }),
+const odd = same(oddValue);
+
+/** A text column; PHP sends an empty one as null. */
+function textOf(typed: fc.Arbitrary<string>): fc.Arbitrary<Twin> {
+  return fc
+    .tuple(typed, fc.boolean())
+    .map(([t, asNull]): Twin => [t, t === '' && asNull ? null : t]);
+}
+
+/** A flag; a tinyint column sends it as 1/0, an older driver as "1"/"0", an empty one as null. */
+const flagTwin: fc.Arbitrary<Twin> = fc
+  .tuple(fc.boolean(), fc.constantFrom('number', 'text', 'null'))
+  .map(([set, as]): Twin => {
+    if (as === 'null') return [set, set ? 1 : null];
+    const bit = set ? 1 : 0;
+    return [set, as === 'text' ? String(bit) : bit];
+  });
+
+/** A number; PHP sends it as it is, as its text, or as a decimal column's text (two places). */
+function numberOf(typed: fc.Arbitrary<number>): fc.Arbitrary<Twin> {
+  return fc.tuple(typed, fc.constantFrom('number', 'text', 'decimal')).map(([n, as]): Twin => {
+    // Only texts that read back as the very number: no exponents, no rounding, no -0.
+    const reads = (text: string) => /^-?\d+(\.\d+)?$/.test(text) && Object.is(Number(text), n);
+    if (as === 'text' && reads(String(n))) return [n, String(n)];
+    if (as === 'decimal' && reads(n.toFixed(2))) return [n, n.toFixed(2)];
+    return [n, n];
+  });
+}
+
+const words = textOf(fc.string({ maxLength: 16 }));
+const amount = numberOf(
+  fc.oneof(
+    fc.integer({ min: -10, max: 100_000 }),
+    fc.constantFrom(0, 1, 25.5, 10500.5, Number.MAX_SAFE_INTEGER),
+    fc.double({ min: 0, max: 1000, noNaN: true }),
+  ),
 );
-const code = fc.integer({ min: -1, max: 5 });
+const code = numberOf(fc.integer({ min: -1, max: 5 }));
+/** A field the records give as a number or a display text: either is sent as it is. */
+const amountOrWords = same(
+  fc.oneof(fc.integer(), fc.double({ noNaN: true }), fc.string({ maxLength: 16 })),
+);
 
 /** Mostly the value the field should hold, sometimes anything else. */
-function field<T>(good: fc.Arbitrary<T>): fc.Arbitrary<unknown> {
-  return fc.oneof({ weight: 4, arbitrary: good }, { weight: 1, arbitrary: oddValue });
+function field(good: fc.Arbitrary<Twin>): fc.Arbitrary<Twin> {
+  return fc.oneof({ weight: 4, arbitrary: good }, { weight: 1, arbitrary: odd });
 }
 
-/** A record with any of its fields missing or odd, or something that is no record. */
-function recordOf(model: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> {
+/**
+ * A record with any of its fields missing or odd, or something that is no record. PHP adds
+ * the columns no one reads to a record that has any.
+ */
+function recordOf(model: Record<string, fc.Arbitrary<Twin>>): fc.Arbitrary<Twin> {
   const fields = Object.fromEntries(Object.entries(model).map(([name, a]) => [name, field(a)]));
-  return fc.oneof(
-    { weight: 5, arbitrary: fc.record(fields, { requiredKeys: [] }) },
-    { weight: 1, arbitrary: oddValue },
-  );
+  const records = fc.record(fields, { requiredKeys: [] }).map((twins): Twin => {
+    const present = Object.entries(twins).filter(
+      (entry): entry is [string, Twin] => entry[1] !== undefined,
+    );
+    const typed = Object.fromEntries(present.map(([name, [t]]) => [name, t]));
+    const php = Object.fromEntries(present.map(([name, [, p]]) => [name, p]));
+    const columns = Object.keys(typed).length > 0 ? { created_at: '2026-12-25 10:00:00' } : {};
+    return [typed, { ...php, ...columns }];
+  });
+  return fc.oneof({ weight: 5, arbitrary: records }, { weight: 1, arbitrary: odd });
 }
 
-function listOf(entry: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
-  return fc.oneof({ weight: 4, arbitrary: fc.array(entry, { maxLength: 4 }) }, oddValue);
+function listOf(entry: fc.Arbitrary<Twin>): fc.Arbitrary<Twin> {
+  const lists = fc
+    .array(entry, { maxLength: 4 })
+    .map((twins): Twin => [twins.map(([t]) => t), twins.map(([, p]) => p)]);
+  return fc.oneof({ weight: 4, arbitrary: lists }, odd);
 }
 
-export const rawPlayer = recordOf({
+const playerTwin = recordOf({
   u_id: amount,
   u_type: code,
   u_gender: code,
@@ -81,21 +141,21 @@ export const rawPlayer = recordOf({
   u_strength: amount,
   u_intelligence: amount,
   u_prestige: amount,
-  u_is_guest: fc.boolean(),
-  u_is_onboarding: fc.boolean(),
-  u_is_contract: fc.boolean(),
+  u_is_guest: flagTwin,
+  u_is_onboarding: flagTwin,
+  u_is_contract: flagTwin,
 });
 
-export const rawTime = recordOf({ day: amount, hour: fc.oneof(amount, words) });
+const timeTwin = recordOf({ day: amount, hour: amountOrWords });
 
-export const rawWaitingRecord = recordOf({
-  w_type: fc.constantFrom(1, 2, 3),
+const waitingRecordTwin = recordOf({
+  w_type: numberOf(fc.constantFrom(1, 2, 3)),
   w_end_time: words,
   w_end_ct_time: words,
   w_end_at: amount,
 });
 
-const rawUser = recordOf({
+const userTwin = recordOf({
   u_id: amount,
   u_type: code,
   u_gender: code,
@@ -103,16 +163,16 @@ const rawUser = recordOf({
   u_prestige: amount,
 });
 
-export const rawPlace = recordOf({
+const placeTwin = recordOf({
   pl_id: amount,
   pl_name: words,
   pl_type: words,
   pl_max_prestige: amount,
   pl_max_energy: amount,
-  users: listOf(rawUser),
+  users: listOf(userTwin),
 });
 
-export const rawProducts = listOf(
+const productsTwin = listOf(
   recordOf({
     p_id: amount,
     p_name: words,
@@ -120,98 +180,123 @@ export const rawProducts = listOf(
     p_min_price: amount,
     p_max_price: amount,
     p_size: amount,
-    p_factor: fc.double({ min: 0, max: 2, noNaN: true }),
+    p_factor: numberOf(fc.double({ min: 0, max: 2, noNaN: true })),
     user_product: listOf(recordOf({ up_stock: amount })),
   }),
 );
 
-export const rawPlaces = listOf(rawPlace);
+const placesTwin = listOf(placeTwin);
 
-export const rawRobberyTypes = listOf(
+const robberyTypesTwin = listOf(
   recordOf({
     rb_id: amount,
     rb_name: words,
     rb_difficulty: amount,
-    rb_min_prize: fc.oneof(amount, words),
-    rb_max_prize: fc.oneof(amount, words),
-    rb_energy: fc.oneof(amount, words),
-    rb_gain: fc.oneof(amount, words),
+    rb_min_prize: amountOrWords,
+    rb_max_prize: amountOrWords,
+    rb_energy: amountOrWords,
+    rb_gain: amountOrWords,
   }),
 );
 
-export const rawUserPage = recordOf({ data: listOf(rawUser) });
+const userPageTwin = recordOf({ data: listOf(userTwin) });
 
-export const rawItems = listOf(
+const itemsTwin = listOf(
   recordOf({
     ui_id: amount,
-    item_id: fc.integer({ min: 0, max: 12 }),
+    item_id: numberOf(fc.integer({ min: 0, max: 12 })),
     ui_number: amount,
     item: recordOf({ i_name: words, i_ability: words }),
   }),
 );
 
-const rawToken = fc.oneof(
-  fc.constant(tokenWith({ sub: 7, iat: 1700000000 })),
-  fc.constantFrom('abc', 'a.b.c', `x.${btoa('5')}.y`),
-  oddValue,
+export const rawPlayer = playerTwin.map(typedOf);
+export const rawTime = timeTwin.map(typedOf);
+export const rawWaitingRecord = waitingRecordTwin.map(typedOf);
+export const rawPlace = placeTwin.map(typedOf);
+export const rawProducts = productsTwin.map(typedOf);
+export const rawPlaces = placesTwin.map(typedOf);
+export const rawRobberyTypes = robberyTypesTwin.map(typedOf);
+export const rawUserPage = userPageTwin.map(typedOf);
+export const rawItems = itemsTwin.map(typedOf);
+
+const rawToken = same(
+  fc.oneof(
+    fc.constant(tokenWith({ sub: 7, iat: 1700000000 })),
+    fc.constantFrom('abc', 'a.b.c', `x.${btoa('5')}.y`),
+    oddValue,
+  ),
 );
 
 /** Whatever a routine's `data` may bring: every routine sees every shape. */
-const rawData = fc.oneof(
-  rawProducts,
-  rawPlaces,
-  recordOf({ place: rawPlace }),
-  recordOf({ products: rawProducts }),
-  rawRobberyTypes,
-  rawUserPage,
-  rawItems,
+const dataTwin = fc.oneof(
+  productsTwin,
+  placesTwin,
+  recordOf({ place: placeTwin }),
+  recordOf({ products: productsTwin }),
+  robberyTypesTwin,
+  userPageTwin,
+  itemsTwin,
   recordOf({ access_token: rawToken }),
-  rawWaitingRecord,
-  oddValue,
+  waitingRecordTwin,
+  odd,
 );
 
-const rawEnvelope = fc.oneof(
+const envelopeTwin = fc.oneof(
   {
     weight: 6,
-    arbitrary: fc.record(
-      {
-        time: rawTime,
-        player_info: rawPlayer,
-        data: rawData,
-        waiting: field(fc.boolean()),
-        endWaiting: field(fc.boolean()),
-        message: field(words),
-      },
-      { requiredKeys: [] },
-    ),
+    arbitrary: recordOf({
+      time: timeTwin,
+      player_info: playerTwin,
+      data: dataTwin,
+      waiting: flagTwin,
+      endWaiting: flagTwin,
+      message: words,
+    }),
   },
-  { weight: 1, arbitrary: oddValue },
+  { weight: 1, arbitrary: odd },
 );
 
-const rawErrorBody = fc.oneof(
-  fc.record(
-    {
-      message: field(words),
-      errors: field(fc.dictionary(words, listOf(field(words)), { maxKeys: 3 })),
-      maintenance: field(fc.boolean()),
-    },
-    { requiredKeys: [] },
-  ),
-  oddValue,
+const errorBodyTwin = fc.oneof(
+  recordOf({
+    message: words,
+    errors: same(
+      fc.dictionary(
+        fc.string({ maxLength: 16 }),
+        fc.oneof(
+          fc.array(fc.oneof(fc.string({ maxLength: 16 }), oddValue), { maxLength: 3 }),
+          oddValue,
+        ),
+        { maxKeys: 3 },
+      ),
+    ),
+    maintenance: flagTwin,
+  }),
+  odd,
 );
+
+/** A reply and its PHP twin: success with any body, refusal with any body, or none at all. */
+export const anyReplyTwin: fc.Arbitrary<readonly [Reply, Reply]> = fc
+  .oneof(
+    {
+      weight: 5,
+      arbitrary: fc.tuple(fc.constantFrom(200, 201, 204), envelopeTwin),
+    },
+    {
+      weight: 4,
+      arbitrary: fc.tuple(
+        fc.constantFrom(400, 401, 403, 404, 409, 422, 429, 500, 502, 503),
+        errorBodyTwin,
+      ),
+    },
+  )
+  .map(([status, [typed, php]]): readonly [Reply, Reply] => [
+    { status, body: typed },
+    { status, body: php },
+  ]);
 
 /** A reply to any request: success with any body, refusal with any body, or none. */
 export const anyReply: fc.Arbitrary<Reply> = fc.oneof(
-  {
-    weight: 5,
-    arbitrary: fc.record({ status: fc.constantFrom(200, 201, 204), body: rawEnvelope }),
-  },
-  {
-    weight: 4,
-    arbitrary: fc.record({
-      status: fc.constantFrom(400, 401, 403, 404, 409, 422, 429, 500, 502, 503),
-      body: rawErrorBody,
-    }),
-  },
+  { weight: 9, arbitrary: anyReplyTwin.map(([typed]) => typed) },
   { weight: 1, arbitrary: fc.constant('no connection' as const) },
 );
