@@ -50,6 +50,7 @@ export type AppAction =
   | Plain<'ENTER_PLACE'>
   | Payload<'SET_PLACE', Place | null | undefined>
   | Plain<'GET_ROBBERY_TYPE'>
+  | { type: 'ROBBERY_FAILED'; failure: string }
   | Payload<'ROBBERY_TYPE_LIST', ListOrOther<RobberyType>>
   | Payload<'USER_LIST', UserListPage | null | undefined>
   | Payload<'USER_ITEMS', ListOrOther<UserItem>>

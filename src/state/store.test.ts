@@ -51,6 +51,7 @@ const failed: RootState = {
   ...idle,
   trade: { ...idle.trade, failure: 'Sunucu hatası' },
   places: { ...idle.places, failure: 'Sunucu hatası' },
+  robberies: { ...idle.robberies, failure: 'Sunucu hatası' },
 };
 
 type Row = [AppAction, RootState, Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>];
@@ -120,7 +121,17 @@ const rows: Row[] = [
   ],
   [{ type: 'ENTER_PLACE' }, failed, { places: { loading: true, failure: undefined } }],
   [{ type: 'PLACE_LIST', payload: [] }, failed, { places: { failure: undefined } }],
-  [{ type: 'ROBBERY_TYPE_LIST', payload: [] }, failed, { robberies: { robberies: [] } }],
+  [
+    { type: 'ROBBERY_TYPE_LIST', payload: [] },
+    failed,
+    { robberies: { robberies: [], failure: undefined } },
+  ],
+  [
+    { type: 'ROBBERY_FAILED', failure: 'Hata' },
+    busy,
+    { robberies: { loading: false, failure: 'Hata' } },
+  ],
+  [{ type: 'GET_ROBBERY_TYPE' }, failed, { robberies: { loading: true, failure: undefined } }],
   [{ type: 'ENTER_PLACE' }, idle, { places: { loading: true } }],
   [{ type: 'PLACE_LIST', payload: [place] }, busy, { places: { loading: false, places: [place] } }],
   [{ type: 'SET_PLACE', payload: place }, idle, { places: { loading: false, place } }],

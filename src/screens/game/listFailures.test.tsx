@@ -11,6 +11,9 @@ import { product } from '@/testing/tradeTestKit';
 import { RETRY_TEXT } from '@/ui/ListFailure';
 import { getPlaces } from './places/placeRequests';
 import { PlacesScreen } from './places/PlacesScreen';
+import { getRobberies } from './robbery/robberyRequests';
+import { RobberyScreen } from './robbery/RobberyScreen';
+import { PLACEHOLDER } from './robbery/RobberyTypeField';
 import { getProducts } from './trade/tradeRequests';
 import { TradeScreen } from './trade/TradeScreen';
 
@@ -18,6 +21,7 @@ jest.mock('@/server/broadcast');
 jest.mock('@/platform/storage');
 jest.mock('./trade/tradeRequests');
 jest.mock('./places/placeRequests');
+jest.mock('./robbery/robberyRequests');
 
 const FAILURE = 'Sunucuya bağlanılamadı. Lütfen tekrar deneyin.';
 const bar = {
@@ -28,13 +32,23 @@ const bar = {
   pl_max_energy: 3,
 };
 
+const heist = {
+  rb_id: 1,
+  rb_name: 'Yankesicilik',
+  rb_difficulty: 20,
+  rb_min_prize: 50,
+  rb_max_prize: 200,
+  rb_energy: 10,
+  rb_gain: 1,
+};
+
 const lists: {
   name: string;
   Screen: ComponentType;
   routine: jest.Mock;
   failed: Partial<RootState>;
-  /** A row of the list, once it has come. */
-  row: string;
+  /** Fails unless a row of the list is on the screen. */
+  hasRow: () => void;
   listed: Partial<RootState>;
 }[] = [
   {
@@ -42,7 +56,7 @@ const lists: {
     Screen: TradeScreen,
     routine: jest.mocked(getProducts),
     failed: { trade: { loading: false, products: [], failure: FAILURE } },
-    row: 'Sigara',
+    hasRow: () => expect(screen.getByText('Sigara')).toBeOnTheScreen(),
     listed: { trade: { loading: false, products: [product({})], failure: FAILURE } },
   },
   {
@@ -51,8 +65,20 @@ const lists: {
     routine: jest.mocked(getPlaces),
     failed: { places: { loading: false, places: [], place: null, failure: FAILURE } },
     // Cards draw the place's name in Turkish capitals.
-    row: 'KÖŞE BAR',
+    hasRow: () => expect(screen.getByText('KÖŞE BAR')).toBeOnTheScreen(),
     listed: { places: { loading: false, places: [bar], place: null, failure: FAILURE } },
+  },
+  {
+    name: 'robbery',
+    Screen: RobberyScreen,
+    routine: jest.mocked(getRobberies),
+    failed: { robberies: { loading: false, robberies: [], failure: FAILURE } },
+    // The types are the entries of the picker.
+    hasRow: () =>
+      expect(screen.getByLabelText(PLACEHOLDER).props.items).toContainEqual(
+        expect.objectContaining({ label: heist.rb_name }),
+      ),
+    listed: { robberies: { loading: false, robberies: [heist], failure: FAILURE } },
   },
 ];
 
@@ -85,13 +111,14 @@ describe.each(lists)('the $name list after a failed request', ({ Screen, routine
   it('keeps the rows it had above them', async () => {
     await show(Screen, list.listed);
     expect(screen.getByRole('alert')).toHaveTextContent(FAILURE);
-    expect(screen.getByText(list.row)).toBeOnTheScreen();
+    list.hasRow();
   });
 
   it('shows no failure once the list has come', async () => {
     const { store } = await show(Screen, list.failed);
     act(() => store.dispatch({ type: 'PLACE_LIST', payload: [bar] }));
     act(() => store.dispatch({ type: 'PRODUCT_LIST', payload: [product({})] }));
+    act(() => store.dispatch({ type: 'ROBBERY_TYPE_LIST', payload: [heist] }));
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByRole('button', { name: RETRY_TEXT })).toBeNull();
   });

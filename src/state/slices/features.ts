@@ -26,7 +26,7 @@ export interface PlacesState extends ListFailure {
   place: Place | null;
 }
 
-export interface RobberiesState {
+export interface RobberiesState extends ListFailure {
   loading: boolean;
   robberies: ListOrOther<RobberyType>;
 }
@@ -61,8 +61,11 @@ export const places = loadingSlice(
   'PLACE_FAILED',
 );
 
-export const robberies = loadingSlice(robberiesInitial, ['GET_ROBBERY_TYPE'], {
-  ROBBERY_TYPE_LIST: 'robberies',
-});
+export const robberies = loadingSlice(
+  robberiesInitial,
+  ['GET_ROBBERY_TYPE'],
+  { ROBBERY_TYPE_LIST: 'robberies' },
+  'ROBBERY_FAILED',
+);
 
 export const user = loadingSlice(userInitial, [], { USER_LIST: 'users', USER_ITEMS: 'items' });

@@ -5,6 +5,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import type { RobberyType } from '@/state/records';
 import { KeyboardScroll, ThemedButton } from '@/ui/form';
+import { ListFailure } from '@/ui/ListFailure';
 import { QuestionMarkIcon } from '@/ui/icons';
 import { pictures } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
@@ -24,14 +25,15 @@ export const FEASIBILITY_HELP =
 
 /** Choose a robbery type, see its chance, cost and prize, and start it. */
 export function RobberyScreen() {
-  const { robberies, loading } = useAppSelector((state) => state.robberies);
+  const { robberies, loading, failure } = useAppSelector((state) => state.robberies);
   const player = useAppSelector((state) => state.settings.player);
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
   const [selected, setSelected] = useState<RobberyType>(EMPTY_SELECTION);
   const { control, handleSubmit } = useForm<RobberyForm>({
     defaultValues: { robbery_type_id: '' },
   });
-  useListRequest(robberies, loading, getRobberies);
+  // A failed list waits for "Tekrar dene", as the trade and places lists do.
+  useListRequest(robberies, loading, getRobberies, failure !== undefined);
 
   if (disabledMenu) return <MenuLockedNotice />;
 
@@ -46,6 +48,7 @@ export function RobberyScreen() {
     <ScreenFrame preset="headedLayersLast" style={styles.screen}>
       <ImageBackground source={pictures.robbery} resizeMode="cover" style={styles.picture}>
         <KeyboardScroll contentContainerStyle={styles.form}>
+          {failure === undefined ? null : <ListFailure text={failure} onRetry={getRobberies} />}
           <Text style={styles.title}>SOYGUN Seç</Text>
           <RobberyTypeField
             control={control}

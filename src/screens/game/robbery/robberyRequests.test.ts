@@ -10,6 +10,7 @@ import {
   settingsOf,
   settle,
   shown,
+  type Reply,
   type RoutineCase,
 } from '@/testing/requestHarness';
 import { getRobberies, robbery } from './robberyRequests';
@@ -45,6 +46,7 @@ const routines: (RoutineCase & { name: string })[] = [
     reply: { time, player_info: player, data: types },
     before: [loadingOpen, { type: 'GET_ROBBERY_TYPE' }],
     after: [{ type: 'ROBBERY_TYPE_LIST', payload: types }, loadingClose, settingsStep],
+    failed: [{ type: 'ROBBERY_FAILED', failure: 'Enerjin yetmiyor.' }],
   },
   {
     name: 'getRobberies while held',
@@ -88,10 +90,13 @@ describe('robbery requests', () => {
     (routine) => expectRefusal(h, routine, 'Enerjin yetmiyor.'),
   );
 
-  it('a refused list request keeps the slice loading', async () => {
-    h.reply({ status: 500, body: { message: 'Sunucu hatası.' } });
+  it.each<[string, Reply, string]>([
+    ['a refused', { status: 500, body: { message: 'Sunucu hatası.' } }, 'Sunucu hatası.'],
+    ['an unanswered', 'no connection', 'Sunucuya bağlanılamadı. Lütfen tekrar deneyin.'],
+  ])('%s list request keeps its text for the list, and no longer loads', async (_, reply, text) => {
+    h.reply(reply);
     getRobberies();
     await settle();
-    expect(h.store.getState().robberies).toEqual({ loading: true, robberies: [] });
+    expect(h.store.getState().robberies).toEqual({ loading: false, robberies: [], failure: text });
   });
 });

@@ -1,5 +1,6 @@
 import { checkWaitable } from '@/server/checkWaitable';
 import { listOf } from '@/server/decode';
+import { failureText } from '@/server/failedReply';
 import { robberyType } from '@/server/replyRecords';
 import { send } from '@/server/request';
 import { closeLoading, openLoading, showMessage, storeSettings } from '@/server/steps';
@@ -13,12 +14,16 @@ export interface RobberyBody {
 export function getRobberies(): void {
   openLoading();
   dispatch({ type: 'GET_ROBBERY_TYPE' });
-  send({ method: 'get', path: 'robbery_types', reads: listOf(robberyType) }, (reply) => {
-    dispatch({ type: 'ROBBERY_TYPE_LIST', payload: reply.data });
-    closeLoading();
-    storeSettings(reply);
-    checkWaitable(reply);
-  });
+  send(
+    { method: 'get', path: 'robbery_types', reads: listOf(robberyType) },
+    (reply) => {
+      dispatch({ type: 'ROBBERY_TYPE_LIST', payload: reply.data });
+      closeLoading();
+      storeSettings(reply);
+      checkWaitable(reply);
+    },
+    (envelope) => dispatch({ type: 'ROBBERY_FAILED', failure: failureText(envelope) }),
+  );
 }
 
 /** Starts a robbery; the server decides the outcome and tells it in its message. */
