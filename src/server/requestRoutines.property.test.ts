@@ -76,45 +76,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('every request routine against any reply', () => {
-  it('lets no fault escape, closes the spinner, says what failed and keeps the store well-formed', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.constantFrom(...Object.keys(routines)),
-        anyReply,
-        fc.boolean(),
-        async (name, reply, tokenKept) => {
-          const store = makeStore();
-          setStore(store);
-          clearAuthToken();
-          jest.mocked(storage.getItem).mockResolvedValue(tokenKept ? 'kept-token' : null);
-          jest.mocked(storage.setItem).mockResolvedValue();
-          jest.mocked(storage.removeItem).mockResolvedValue();
-          jest.mocked(console.error).mockClear();
-          API.defaults.transport = () => answer(reply);
-
-          routines[name]();
-          await jest.advanceTimersByTimeAsync(0);
-          jest.clearAllTimers();
-
-          // The reply steps never threw: the REST client's last resort stayed unused.
-          expect(console.error).not.toHaveBeenCalled();
-          const { modal } = store.getState();
-          expect(modal.loading).toBe(false);
-          // Log-out tells nothing: the player is already on the login screen.
-          const sent = name !== 'checkUserLogin' || tokenKept;
-          if (sent && name !== 'logoutUser' && mustTell(reply)) {
-            expect(modal.isVisible).toBe(true);
-          }
-          expectWellFormed(store.getState());
-        },
-      ),
-      propertyParameters(300),
-    );
-  });
-});
-
-/** What a routine left behind: the store (banner included) and where it moved the player. */
+/**
+ * Runs a routine against one reply on a fresh store, and tells what it left behind: the store
+ * (banner included), where it moved the player and what it sent.
+ */
 async function outcomeOf(name: string, reply: Reply, tokenKept: boolean) {
   const store = makeStore();
   setStore(store);
@@ -136,6 +101,34 @@ async function outcomeOf(name: string, reply: Reply, tokenKept: boolean) {
   jest.clearAllTimers();
   return { state: store.getState(), moves, sent };
 }
+
+describe('every request routine against any reply', () => {
+  it('lets no fault escape, closes the spinner, says what failed and keeps the store well-formed', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.constantFrom(...Object.keys(routines)),
+        anyReply,
+        fc.boolean(),
+        async (name, reply, tokenKept) => {
+          jest.mocked(console.error).mockClear();
+          const { state } = await outcomeOf(name, reply, tokenKept);
+
+          // The reply steps never threw: the REST client's last resort stayed unused.
+          expect(console.error).not.toHaveBeenCalled();
+          const { modal } = state;
+          expect(modal.loading).toBe(false);
+          // Log-out tells nothing: the player is already on the login screen.
+          const sent = name !== 'checkUserLogin' || tokenKept;
+          if (sent && name !== 'logoutUser' && mustTell(reply)) {
+            expect(modal.isVisible).toBe(true);
+          }
+          expectWellFormed(state);
+        },
+      ),
+      propertyParameters(300),
+    );
+  });
+});
 
 describe('every request routine against a PHP-shaped reply', () => {
   it('leaves the store, the navigation and the banner as its typed twin does', async () => {

@@ -1,5 +1,5 @@
 // Records as the server sends them, for any test that needs one.
-import type { Player } from '../state/records';
+import type { Player, RobberyType } from '../state/records';
 import { settingsInitial } from '../state/slices/settings';
 
 export function player(fields: Partial<Player> = {}): Player {
@@ -25,4 +25,18 @@ export function player(fields: Partial<Player> = {}): Player {
 /** A settings slice as a sign-in reply leaves it. */
 export function signedIn(login: boolean, fields: Partial<Player> = {}) {
   return { settings: { ...settingsInitial, login, player: player(fields) } };
+}
+
+/** A robbery type of low difficulty. */
+export function robberyType(fields: Partial<RobberyType> = {}): RobberyType {
+  return {
+    rb_id: 1,
+    rb_name: 'Yankesicilik',
+    rb_difficulty: 20,
+    rb_min_prize: 50,
+    rb_max_prize: 200,
+    rb_energy: 10,
+    rb_gain: 1,
+    ...fields,
+  };
 }

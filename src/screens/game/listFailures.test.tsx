@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { storage } from '@/platform/storage';
 import { settingsInitial } from '@/state/slices/settings';
 import type { RootState } from '@/state/store';
-import { player } from '@/testing/fixtures';
+import { player, robberyType } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { inTabs } from '@/testing/tabsTestKit';
 import { product } from '@/testing/tradeTestKit';
@@ -32,15 +32,7 @@ const bar = {
   pl_max_energy: 3,
 };
 
-const heist = {
-  rb_id: 1,
-  rb_name: 'Yankesicilik',
-  rb_difficulty: 20,
-  rb_min_prize: 50,
-  rb_max_prize: 200,
-  rb_energy: 10,
-  rb_gain: 1,
-};
+const heist = robberyType();
 
 const lists: {
   name: string;

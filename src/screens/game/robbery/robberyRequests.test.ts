@@ -1,5 +1,5 @@
-import type { RobberyType, WaitingRecord } from '@/state/records';
-import { player as fullPlayer } from '@/testing/fixtures';
+import type { WaitingRecord } from '@/state/records';
+import { player as fullPlayer, robberyType } from '@/testing/fixtures';
 import {
   expectRefusal,
   expectRoutineSteps,
@@ -22,17 +22,7 @@ const h = serverHarness();
 
 const time = { day: 12, hour: '03:00' };
 const player = fullPlayer({ u_type: 2, u_is_onboarding: true });
-const types = [
-  {
-    rb_id: 1,
-    rb_name: 'Yankesicilik',
-    rb_difficulty: 20,
-    rb_min_prize: 50,
-    rb_max_prize: 200,
-    rb_energy: 10,
-    rb_gain: 1,
-  },
-] as RobberyType[];
+const types = [robberyType()];
 const prison: WaitingRecord = { w_type: 1, w_end_time: '03:10', w_end_ct_time: '10 dk' };
 const body = { robbery_type_id: 1, user_id: 7 };
 
