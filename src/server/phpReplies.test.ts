@@ -217,7 +217,10 @@ const twins: Record<string, Twin> = {
     run: getUser,
     typed: { status: 401, body: { message: 'Unauthenticated.', maintenance: false } },
     php: { status: 401, body: { message: 'Unauthenticated.', maintenance: 0 } },
-    does: ({ log }) => expect(log).not.toContainEqual(navigated('Maintenance')),
+    does: ({ log, state }) => {
+      expect(log).not.toContainEqual(navigated('Maintenance'));
+      expect(state.modal).toMatchObject({ isVisible: false, loading: false });
+    },
   },
 };
 
