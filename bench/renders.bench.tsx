@@ -14,6 +14,7 @@ import type { RootState } from '@/state/store';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sessionFromStore } from '@/testing/sessionKit';
 import { inTabs } from '@/testing/tabsTestKit';
 import { product } from '@/testing/tradeTestKit';
 import { StatusHeader } from '@/ui/statusHeader';
@@ -76,7 +77,8 @@ const channel = (name: string) => {
   return found.handler;
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await sessionFromStore('bench-token');
   jest.useFakeTimers();
   // Mid-way between two price refreshes, so every tick moves the refresh bar.
   jest.setSystemTime(new Date(2025, 2, 14, 12, 2, 10));

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { readToken } from '../platform/token';
 import { checkWaitable } from '../server/checkWaitable';
 import { nothing } from '../server/decode';
+import { readStoredToken } from '../server/session';
 import { decodeEnvelope, type WaitingSignal } from '../server/envelopes';
 import { useChannel } from '../server/useChannel';
 import { isFilled } from '../state/empty';
@@ -16,12 +16,13 @@ function waitingMessage(raw: unknown): WaitingSignal {
 /** The access token as last read from the phone's store; asked for again at every draw. */
 function useStoredToken(): string | null {
   const [token, setToken] = useState<string | null>(null);
-  // Every draw, on purpose: a token stored after the bar appeared is still picked up. The chain
-  // ends because a read that brings the same value causes no further draw.
+  // The store itself, at every draw, on purpose: a token stored after the bar appeared is still
+  // picked up, and one whose storing failed never opens the channel. The chain ends because a
+  // read that brings the same value causes no further draw.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
     // Without a token the waiting state follows the replies only.
-    void readToken().then(setToken);
+    void readStoredToken().then(setToken);
   });
   return token;
 }

@@ -11,3 +11,13 @@ export async function readToken(): Promise<string | null> {
     return null;
   }
 }
+
+/** Keeps the token for the next start; the promise fails when the store refuses it. */
+export function writeToken(token: string): Promise<void> {
+  return storage.setItem(TOKEN_KEY, token);
+}
+
+/** Forgets the kept token; a store that cannot remove it is left as it is. */
+export function removeToken(): void {
+  storage.removeItem(TOKEN_KEY).catch(() => undefined);
+}

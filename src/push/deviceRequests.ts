@@ -1,8 +1,7 @@
-import { readToken } from '../platform/token';
-import { setAuthToken } from '../server/api';
 import { checkWaitable } from '../server/checkWaitable';
 import { isRecord, type Decoder } from '../server/decode';
 import { send } from '../server/request';
+import { resumeSession } from '../server/session';
 import { storeSettings } from '../server/steps';
 import type { DeviceRecord } from '../state/records';
 import { dispatch } from '../state/store';
@@ -28,12 +27,14 @@ export interface PermissionBody {
 // Nothing reads the stored answer; it is kept as the server sent it.
 const deviceRecord: Decoder<DeviceRecord | null> = (raw) => (isRecord(raw) ? raw : null);
 
-/** Posts a record while a player is logged in, that is while a token is stored. */
+/**
+ * Posts a record while a player is logged in, that is while a token is stored: the store is
+ * asked each time, since the push client may answer before the start has taken up the kept
+ * session, or after a sign-in whose token could not be stored.
+ */
 function postWhileSignedIn(path: string, body: DeviceBody | PermissionBody): void {
-  void readToken().then((token) => {
+  void resumeSession().then((token) => {
     if (!token) return;
-    // The push client may answer before the sign-in check has given the REST client the token.
-    setAuthToken(token);
     send({ method: 'post', path, body, reads: deviceRecord, bodyless: true }, (reply) => {
       dispatch({ type: 'DEVICE', payload: reply.data });
       storeSettings(reply);

@@ -4,16 +4,14 @@ import { navigate } from '../navigation/navigationService';
 import { takeRouteForSignIn } from '../navigation/pendingRoute';
 import type { RouteName } from '../navigation/routes';
 import { cancelReminder } from '../platform/reminders';
-import { storage, TOKEN_KEY } from '../platform/storage';
-import { readToken } from '../platform/token';
 import { isFilled } from '../state/empty';
 import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
 import { dispatch } from '../state/store';
-import { clearAuthToken, setAuthToken } from './api';
 import { checkWaitable } from './checkWaitable';
 import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ResponseEnvelope } from './envelopes';
 import { send, type Request } from './request';
+import { closeSession, resumeSession, startSession } from './session';
 import { endSessionParts } from './sessionEnds';
 import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
 
@@ -95,8 +93,7 @@ function signIn(reply: SignInReply, onStoreFailure: RouteName): boolean {
     showMessage(UNREADABLE_TEXT);
     return false;
   }
-  setAuthToken(token);
-  storage.setItem(TOKEN_KEY, token).catch(() => navigate(onStoreFailure));
+  startSession(token).catch(() => navigate(onStoreFailure));
   dispatch({ type: 'SET_CURRENT_USER', payload: claims });
   return true;
 }
@@ -108,10 +105,8 @@ function startAccountRequest(): void {
 
 /** Signs in again with the token kept from an earlier run, if there is one. */
 export function checkUserLogin(): void {
-  void readToken().then((token) => {
-    if (!token) return;
-    setAuthToken(token);
-    getUser();
+  void resumeSession().then((token) => {
+    if (token) getUser();
   });
 }
 
@@ -157,8 +152,7 @@ export function signupGuest(): void {
  */
 export function endSession(): void {
   navigate('login');
-  storage.removeItem(TOKEN_KEY).catch(() => undefined);
-  clearAuthToken();
+  closeSession();
   // The next player on this device must never hear this one's channels.
   endSessionParts();
   dispatch({ type: 'LOGOUT_USER' });

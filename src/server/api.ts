@@ -17,6 +17,8 @@ export const API = createRestClient({
 
 export const instance = API;
 
+// The session module (`session.ts`) alone puts the token on and takes it off.
+
 export function setAuthToken(token: string): void {
   API.defaults.headers.Authorization = `Bearer ${token}`;
 }

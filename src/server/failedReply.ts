@@ -1,10 +1,10 @@
 import { navigate } from '../navigation/navigationService';
-import { readToken } from '../platform/token';
 import { dispatch } from '../state/store';
 import { readableText } from './decode';
 import type { ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
 import { isRequestFailure, type RequestFailure } from './restClient';
+import { readStoredToken } from './session';
 import { closeLoading, showMessage } from './steps';
 
 /** Shown when a request gets no reply at all. */
@@ -18,8 +18,9 @@ export function errorEnvelopeOf(error: unknown): ErrorEnvelope | null {
 function enterMaintenance(envelope: ErrorEnvelope): void {
   navigate('Maintenance');
   showMessage(envelope.message ?? '');
-  // Before sign-in there is no token, and the tab bar stays usable.
-  void readToken().then((token) => {
+  // Before sign-in there is no token, and the tab bar stays usable. The store is asked at this
+  // moment, after the rest of the reply's handling: what it holds decides, not the session.
+  void readStoredToken().then((token) => {
     if (token) dispatch({ type: 'DISABLED_MENU' });
   });
 }

@@ -4,7 +4,8 @@ import { storage } from '../platform/storage';
 import type { AppAction } from '../state/actions';
 import type { GameTime, Player, WaitingRecord } from '../state/records';
 import { makeStore, setStore, type AppStore } from '../state/store';
-import { API, clearAuthToken } from '../server/api';
+import { API } from '../server/api';
+import { closeSession } from '../server/session';
 
 // Test support for the request routines. The test file itself mocks the navigation service and
 // the storage module (jest.mock must sit in the test file); this module records what they are
@@ -87,7 +88,6 @@ export function serverHarness(): Harness {
       return realDispatch(action);
     }) as typeof store.dispatch;
     setStore(store);
-    clearAuthToken();
 
     jest.mocked(navigate).mockImplementation((route) => {
       h.log.push({ call: 'navigate', route });
@@ -112,6 +112,10 @@ export function serverHarness(): Harness {
       delete h.stored[key];
       return Promise.resolve();
     });
+
+    // No session of an earlier test goes on; ending it is no step of the test's own.
+    closeSession();
+    h.log.length = 0;
 
     API.defaults.transport = (request) => {
       h.sent.push(sentFrom(request));

@@ -8,6 +8,7 @@ import type { Place, PlaceUser } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sessionFromStore } from '@/testing/sessionKit';
 import { player } from '@/testing/fixtures';
 import { ALONE_TEXT, PlaceDetailScreen } from './PlaceDetailScreen';
 import { attackUser, exitPlace } from './placeRequests';
@@ -53,6 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 /** Shows the screen and lets the stored token be read. */
 async function show(energy: number, place: Place = placeWith()) {
+  await sessionFromStore('kept-token');
   const view = renderWithProviders(<PlaceDetailScreen />, {
     preloadedState: {
       settings: {

@@ -1,7 +1,7 @@
 import { record } from '@/server/decode';
 import { place } from '@/server/replyRecords';
 import { useChannel } from '@/server/useChannel';
-import { useTokenReadOnce } from '@/server/useTokenReadOnce';
+import { useSessionToken } from '@/server/session';
 import { isFilled } from '@/state/empty';
 import type { Place } from '@/state/records';
 import { setUsers } from './placeRequests';
@@ -15,7 +15,7 @@ const userListMessage = record<{ place: Place | null }>({ place });
  */
 export function usePlaceUsers(placeId: number | undefined): void {
   // Without a token the list stays as the entry reply left it.
-  const token = useTokenReadOnce();
+  const token = useSessionToken();
   const name = placeId === undefined ? undefined : `place-users.${placeId}`;
   useChannel(token, name, '.user.list', userListMessage, (message) => {
     // A message without a place record would leave the screen with nothing to exit from.

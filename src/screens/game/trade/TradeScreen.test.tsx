@@ -8,6 +8,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import type { RootState } from '@/state/store';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sessionFromStore } from '@/testing/sessionKit';
 import { inTabs } from '@/testing/tabsTestKit';
 import { productImages } from '@/ui/images';
 import { player } from '@/testing/fixtures';
@@ -56,6 +57,7 @@ async function mount(
   products: RootState['trade']['products'] = [cigarettes, beer],
   settings: Partial<RootState['settings']> = {},
 ) {
+  await sessionFromStore(stored);
   const view = renderWithProviders(inTabs(TradeScreen), {
     preloadedState: {
       settings: {

@@ -5,6 +5,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sessionFromStore } from '@/testing/sessionKit';
 import { inTabs } from '@/testing/tabsTestKit';
 import { product } from '@/testing/tradeTestKit';
 import type { PriceListMessage } from './tradeMath';
@@ -44,6 +45,7 @@ beforeEach(() => {
 });
 
 async function mount() {
+  await sessionFromStore('tok');
   renderWithProviders(inTabs(TradeScreen), {
     preloadedState: {
       settings: { ...settingsInitial, time: { day: 12, hour: '10:00' }, player: player({}) },

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 
 import { count, isRecord, listOf, numberOrNull, type Decoder } from '@/server/decode';
 import { useChannel } from '@/server/useChannel';
-import { useTokenReadOnce } from '@/server/useTokenReadOnce';
+import { useSessionToken } from '@/server/session';
 import { withPrices, type PriceHistory } from './priceHistory';
 import type { PriceListMessage } from './tradeMath';
 
@@ -41,7 +41,7 @@ const received = ({ history }: BroadcastPrices, message: PriceListMessage): Broa
  */
 export function usePriceList(): BroadcastPrices {
   // Without a token the prices come with the replies only.
-  const token = useTokenReadOnce();
+  const token = useSessionToken();
   const [prices, receive] = useReducer(received, NONE_YET);
   // A message that is no price list leaves the prices as the last one set them.
   useChannel(token, 'products-price', '.price.list', priceListMessage, (message) => {
