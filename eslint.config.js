@@ -26,7 +26,7 @@ const facilityPaths = [
 const facilityPatterns = [
   {
     group: ['expo-secure-store', '@react-native-async-storage/async-storage'],
-    message: 'Use the key-value store of src/platform/storage.',
+    message: 'Use the key-value stores of src/platform/storage and src/platform/listStore.',
   },
   { group: ['expo-keep-awake'], message: 'Use src/platform/keepAwake.' },
   {

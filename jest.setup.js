@@ -8,3 +8,7 @@ jest.mock('expo-network', () => ({
   ...jest.requireActual('expo-network'),
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// The phones' list store keeps its entries in memory under test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

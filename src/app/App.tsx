@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useRestartOnReturn } from '../platform/useRestartOnReturn';
 import { PushRegistration } from '../push/PushRegistration';
+import { keepLastKnown } from '../server/lastKnown';
 import { getStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { WEB_MAX_WIDTH } from '../ui/sizes';
@@ -17,6 +18,10 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Only a return from the background restarts here; a mere "inactive" spell (a system dialog in
 // front of the client) does not.
 const AWAY_FROM_ROOT = ['background'] as const;
+
+// The signed-in player's game is kept on the phone from the first reply on, for a start
+// without a network.
+keepLastKnown(getStore());
 
 export default function App() {
   useRestartOnReturn(AWAY_FROM_ROOT);

@@ -16,13 +16,14 @@ const secure: KeyValueStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-const browser: KeyValueStore = {
+/** The browser page's own storage. */
+export const pageStore: KeyValueStore = {
   getItem: async (key) => window.localStorage.getItem(key),
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   removeItem: async (key) => window.localStorage.removeItem(key),
 };
 
-export const storage: KeyValueStore = Platform.OS === 'web' ? browser : secure;
+export const storage: KeyValueStore = Platform.OS === 'web' ? pageStore : secure;
 
 /** The key under which the access token is kept. */
 export const TOKEN_KEY = 'token';

@@ -4,12 +4,14 @@ import { navigate } from '../navigation/navigationService';
 import { takeRouteForSignIn } from '../navigation/pendingRoute';
 import type { RouteName } from '../navigation/routes';
 import { cancelReminder } from '../platform/reminders';
+import { connectionState } from '../state/connection';
 import { isFilled } from '../state/empty';
 import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
-import { dispatch } from '../state/store';
+import { dispatch, getStore } from '../state/store';
 import { checkWaitable } from './checkWaitable';
 import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
-import type { ResponseEnvelope } from './envelopes';
+import type { ErrorEnvelope, ResponseEnvelope } from './envelopes';
+import { forgetLastKnown, showLastKnown } from './lastKnown';
 import { send, type Request } from './request';
 import { closeSession, resumeSession, startSession } from './session';
 import { endSessionParts } from './sessionEnds';
@@ -110,13 +112,40 @@ export function checkUserLogin(): void {
   });
 }
 
+const showsPlayer = () => getStore().getState().settings.player !== null;
+
+/**
+ * Without a reply from the server, the stored session's player sees their last known game
+ * (read-only, until the server answers and `getUser` signs in again). A refusal of the token
+ * removes that copy: a copy shown already gives way to the login screen.
+ */
+function signInFailed(envelope: ErrorEnvelope | null, status?: number): void {
+  if (connectionState().unreachable) {
+    const landed = showsPlayer();
+    void showLastKnown(getUser).then((player) => {
+      if (!landed) land(player);
+    });
+  } else if (status === 401 && !envelope?.maintenance) {
+    if (showsPlayer()) {
+      navigate('login');
+      dispatch({ type: 'SET_SETTINGS', time: null, player: null });
+      dispatch({ type: 'LOGOUT_USER' });
+    }
+    forgetLastKnown();
+  }
+}
+
 export function getUser(): void {
-  send({ method: 'get', path: 'user' }, (reply) => {
-    land(reply.player_info);
-    storeSettings(reply);
-    closeLoading();
-    checkWaitable(reply);
-  });
+  send(
+    { method: 'get', path: 'user' },
+    (reply) => {
+      land(reply.player_info);
+      storeSettings(reply);
+      closeLoading();
+      checkWaitable(reply);
+    },
+    signInFailed,
+  );
 }
 
 export function loginUser(body: LoginBody): void {
@@ -153,6 +182,7 @@ export function signupGuest(): void {
 export function endSession(): void {
   navigate('login');
   closeSession();
+  forgetLastKnown();
   // The next player on this device must never hear this one's channels.
   endSessionParts();
   dispatch({ type: 'LOGOUT_USER' });

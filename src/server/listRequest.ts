@@ -1,4 +1,5 @@
 import type { AppAction } from '../state/actions';
+import { lastKnownState } from '../state/lastKnown';
 import { dispatch } from '../state/store';
 import { checkWaitable } from './checkWaitable';
 import type { Decoder } from './decode';
@@ -20,6 +21,11 @@ export interface ListRequest<D> {
  * then the list, the reply's settings and the wait it may carry, in that order.
  */
 export function requestList<D>({ path, reads, stored, failed }: ListRequest<D>, pull?: Pull): void {
+  // A kept copy's list stands as it is until the server answers again; then it is asked anew.
+  if (lastKnownState().readOnly) {
+    pull?.ended();
+    return;
+  }
   openLoading(pull);
   send(
     { method: 'get', path, reads, pull },

@@ -1,8 +1,13 @@
+import { lastKnownState } from '../state/lastKnown';
 import { API } from './api';
 import { nothing, UNREADABLE_TEXT, type Decoder } from './decode';
 import { decodeEnvelope, type ErrorEnvelope, type ResponseEnvelope } from './envelopes';
 import { errorEnvelopeOf } from './failedReply';
+import { isRequestFailure } from './restClient';
 import { showMessage, type Pull } from './steps';
+
+/** Said in place of sending what the player asked for while the screens show a kept copy. */
+export const OFFLINE_TEXT = 'Bağlantı yok: bu işlem için sunucu gerekli.';
 
 export interface Request<D = undefined> {
   method: 'get' | 'post' | 'put';
@@ -28,16 +33,25 @@ const UNREADABLE_REPLY: ErrorEnvelope = {};
 /**
  * Sends one request and returns at once. The reply steps run only on a successful reply that
  * reads as an envelope; a failure, already reported by the REST client, goes to the routine's
- * own failure step if it has one, so that no failed request is left as an unhandled rejection.
+ * own failure step if it has one (with the reply's status, when one came), so that no failed
+ * request is left as an unhandled rejection. While the screens show a kept copy, what the
+ * player asks for is not sent: the banner says why, and the failure step hears of no reply.
  */
 export function send<D = undefined>(
   request: Request<D>,
   onReply: (reply: ResponseEnvelope<D>) => void,
-  onFailure?: (envelope: ErrorEnvelope | null) => void,
+  onFailure?: (envelope: ErrorEnvelope | null, status?: number) => void,
 ): void {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
   const { method, path, body, quiet, bodyless, pull } = request;
+  // The client's own quiet asks still go: they tell when the server answers again.
+  if (lastKnownState().readOnly && !quiet) {
+    showMessage(OFFLINE_TEXT);
+    onFailure?.(null);
+    pull?.ended();
+    return;
+  }
   API.request({ method, url: path, data: body, quiet })
     .then(
       (response) => {
@@ -50,7 +64,11 @@ export function send<D = undefined>(
         if (!quiet) showMessage(UNREADABLE_TEXT);
         onFailure?.(UNREADABLE_REPLY);
       },
-      (error: unknown) => onFailure?.(errorEnvelopeOf(error)),
+      (error: unknown) =>
+        onFailure?.(
+          errorEnvelopeOf(error),
+          isRequestFailure(error) ? error.reply?.status : undefined,
+        ),
     )
     .catch((fault: unknown) => {
       // Steps that cannot handle a reply (say, a malformed token) must not leave the player

@@ -85,7 +85,18 @@ const rows: Row[] = [
     busy,
     { auth: { loading: false, isAuthenticated: true, user: { sub: 9 } } },
   ],
-  [{ type: 'LOGOUT_USER' }, busy, { auth: { loading: false, isAuthenticated: false, user: {} } }],
+  [
+    { type: 'LOGOUT_USER' },
+    busy,
+    {
+      auth: { loading: false, isAuthenticated: false, user: {} },
+      // Nothing of the player's lists is left for whoever signs in next.
+      trade: { loading: false, products: [] },
+      places: { loading: false, places: [], place: null },
+      robberies: { loading: false, robberies: [] },
+      user: { loading: false, users: null, items: [] },
+    },
+  ],
   [{ type: 'LOADING_OPEN' }, idle, { modal: { loading: true, isVisible: true } }],
   [{ type: 'LOADING_CLOSE' }, busy, { modal: { loading: false, isVisible: false } }],
   [

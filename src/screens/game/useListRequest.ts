@@ -4,6 +4,7 @@ import type { RefreshControlProps } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { Pull } from '@/server/steps';
+import { useRevivals } from '@/state/lastKnown';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { usePullRefresh } from '../usePullRefresh';
@@ -12,7 +13,8 @@ import { usePullRefresh } from '../usePullRefresh';
  * The list screens' request rule, run after every redraw: request once at the first display,
  * and again whenever the slice holds no list (a reply made while the player was held carries
  * the waiting record instead) while the player is not held and no load is under way. A list
- * whose request `failed` waits to be asked for again by hand.
+ * whose request `failed` waits to be asked for again by hand. When the server answers again
+ * after the screens showed a kept copy, the list is asked for anew.
  */
 export function useListRequest(
   list: unknown,
@@ -22,11 +24,14 @@ export function useListRequest(
 ): void {
   const waiting = useAppSelector((state) => state.settings.waiting);
   const firstSent = useRef(false);
+  const revivals = useRevivals();
+  const revivalsAsked = useRef(revivals);
 
   useEffect(() => {
     if (!Array.isArray(list) && !waiting && !loading && !failed) request();
-    if (!firstSent.current) {
+    if (!firstSent.current || revivalsAsked.current !== revivals) {
       firstSent.current = true;
+      revivalsAsked.current = revivals;
       request();
     }
   });

@@ -2,6 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { getUserItems } from '@/server/playerData';
 import { hp, wp } from '@/ui/sizes';
+import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { usePullRefresh } from '../usePullRefresh';
 import { heldItems } from './heldItems';
@@ -17,6 +18,7 @@ export function ItemsScreen() {
 
   return (
     <ScreenFrame preset="bannered">
+      <LastKnownNote part="items" />
       <FlatList
         testID="item-grid"
         data={heldItems(items)}

@@ -10,7 +10,8 @@ const withoutFailure = <S extends LoadingState>(state: S): S =>
 /**
  * The feature slices share one shape: some actions mark a request as under way, others store
  * their `payload` in one field and clear the mark. A list shown in its screen's place also
- * keeps the text of its failed request (`fails`) until the next request or list.
+ * keeps the text of its failed request (`fails`) until the next request or list. A log-out
+ * leaves nothing of the player's lists for whoever signs in next.
  */
 export function loadingSlice<S extends LoadingState>(
   initial: S,
@@ -20,6 +21,7 @@ export function loadingSlice<S extends LoadingState>(
 ) {
   return function reducer(state: S = initial, raw: UnknownAction): S {
     const action = asAppAction(raw);
+    if (action.type === 'LOGOUT_USER') return initial;
     if (starts.includes(action.type)) return { ...withoutFailure(state), loading: true };
     if (action.type === fails && 'failure' in action) {
       return { ...state, loading: false, failure: action.failure };

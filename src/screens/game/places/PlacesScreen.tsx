@@ -4,6 +4,7 @@ import { useAppSelector } from '@/state/hooks';
 import type { Place } from '@/state/records';
 import type { Pull } from '@/server/steps';
 import { getStore, type RootState } from '@/state/store';
+import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -50,7 +51,10 @@ export function PlacesScreen() {
         contentContainerStyle={styles.grid}
         refreshControl={refreshControl}
         ListHeaderComponent={
-          failure === undefined ? null : <ListFailure text={failure} onRetry={requestPlaces} />
+          <>
+            {failure === undefined ? null : <ListFailure text={failure} onRetry={requestPlaces} />}
+            <LastKnownNote part="places" />
+          </>
         }
       />
     </ScreenFrame>

@@ -5,21 +5,29 @@ import { FlatList, ImageBackground, StyleSheet } from 'react-native';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from '@/server/playerData';
 import { useAppSelector } from '@/state/hooks';
+import { useRevivals } from '@/state/lastKnown';
 import type { RankedPlayer } from '@/state/records';
 import { pictures } from '@/ui/images';
 import { hp, wp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { LastKnownNote } from '@/ui/LastKnownNote';
 import { usePullRefresh } from '../../usePullRefresh';
 import { RankRow } from './RankRow';
 
 const NO_PLAYERS: RankedPlayer[] = [];
 
-/** Asks for the ranking once each time the tab comes into focus. */
+/**
+ * Asks for the ranking once each time the tab comes into focus, and again when the server
+ * answers after the screens showed a kept copy.
+ */
 function useRequestPerFocus(): void {
   const focused = useIsFocused();
   const requested = useRef(false);
+  const revivals = useRevivals();
+  const revivalsAsked = useRef(revivals);
   useEffect(() => {
-    if (!focused) requested.current = false;
+    if (!focused || revivalsAsked.current !== revivals) requested.current = false;
+    revivalsAsked.current = revivals;
     if (!requested.current && focused) {
       playerData.getUserList();
       requested.current = true;
@@ -37,6 +45,7 @@ export function RanksScreen() {
   return (
     <ScreenFrame preset="headedNoBanner">
       <ImageBackground source={pictures.logoBg} resizeMode="cover" style={styles.picture}>
+        <LastKnownNote part="ranking" />
         {/* Its rows hold no control, so the list itself takes the focus: keys scroll it. */}
         <FlatList
           focusable

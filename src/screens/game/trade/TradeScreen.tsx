@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { isFilled } from '@/state/empty';
 import { useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
@@ -33,6 +34,7 @@ export function TradeScreen() {
     <ScreenFrame preset="headedLayersLast" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl}>
         {failure !== undefined ? <ListFailure text={failure} onRetry={getProducts} /> : null}
+        <LastKnownNote part="products" />
         {/* The rows work from the player's strength and intelligence, which come with the list. */}
         {Array.isArray(products) && isFilled(player)
           ? products.map((product) => (
