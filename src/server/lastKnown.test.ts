@@ -194,6 +194,24 @@ describe('the last known game', () => {
     });
   });
 
+  it("goes on with the last run's copy: what is not asked for again stays", async () => {
+    await startSession('tok');
+    play();
+    await kept();
+    restart();
+    await startSession('tok');
+    clock = T0 + 3_600_000;
+    h.store.dispatch({ type: 'SET_SETTINGS', time, player: { ...ayse, u_cash: 7 } });
+    h.store.dispatch({ type: 'PRODUCT_LIST', payload: [{ ...cigarettes, p_price: 45 }] });
+    expect((await kept()).copy).toMatchObject({
+      player: { at: T0 + 3_600_000, value: { u_cash: 7 } },
+      products: { at: T0 + 3_600_000, value: [{ p_price: 45 }] },
+      places: { at: T0 + 60_000, value: [bar] },
+      items: { at: T0 + 60_000, value: [knife] },
+    });
+    expect(lastKnownState().receivedAt).toMatchObject({ places: T0 + 60_000 });
+  });
+
   it('starts a new copy for another player, with only what came for them', async () => {
     await startSession('tok');
     play();

@@ -110,6 +110,8 @@ let seen: Partial<Record<KeptPart, unknown>> = {};
 /** The store's operations, one after the other: a removal never overtakes a write. */
 let queue: Promise<unknown> = Promise.resolve();
 let writeDue = false;
+/** The copy was begun in this run: what the phone kept of the same player fills its gaps. */
+let mergeDue = false;
 
 function enqueue(operation: () => Promise<unknown>): Promise<unknown> {
   queue = queue.then(operation).catch(() => undefined);
@@ -132,6 +134,14 @@ function scheduleWrite(): void {
     writeDue = false;
     const copy = kept;
     if (!copy) return;
+    if (mergeDue) {
+      mergeDue = false;
+      const before = readCopy(await listStore.getItem(copyKey(copy.id)), copy.id);
+      // A part not asked for again in this run stays as the last run saw it.
+      for (const part of PARTS)
+        if (!copy[part]) Object.assign(copy, { [part]: before?.[part] ?? null });
+      setLastKnown({ receivedAt: receivedAt(copy) });
+    }
     await listStore.setItem(copyKey(copy.id), JSON.stringify(copy));
     await listStore.setItem(POINTER_KEY, String(copy.id));
   });
@@ -148,6 +158,7 @@ function noteChanges(state: RootState): void {
     if (kept) removeCopy(kept.id);
     // What the store held before this player came was seen already: it is not theirs.
     kept = emptyCopy(current.u_id);
+    mergeDue = true;
   }
   const at = now().getTime();
   let taken = false;
@@ -251,6 +262,7 @@ export async function showLastKnown(signIn: () => void): Promise<Player | null> 
   if (!copy?.player) return null;
   // Read-only first: the copy's own dispatches are no news to keep.
   kept = copy;
+  mergeDue = false;
   setLastKnown({ readOnly: true, receivedAt: receivedAt(copy) });
   dispatch({ type: 'SET_SETTINGS', time: copy.time?.value ?? null, player: copy.player.value });
   if (copy.products) dispatch({ type: 'PRODUCT_LIST', payload: copy.products.value });
