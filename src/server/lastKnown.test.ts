@@ -67,14 +67,15 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   stopKeeping();
   forgetLastKnown();
   await settle();
   jest.restoreAllMocks();
 });
 
-const kept = async () => {
-  await settle();
+const kept = async (flush = settle) => {
+  await flush();
   const pointer = await AsyncStorage.getItem('lastKnown');
   const copy = pointer === null ? null : await AsyncStorage.getItem(`lastKnown.${pointer}`);
   return { pointer, copy: copy === null ? null : (JSON.parse(copy) as Record<string, unknown>) };
@@ -236,17 +237,17 @@ describe('the last known game', () => {
 });
 
 describe('a start without a reply', () => {
-  async function keptThenRestarted() {
+  async function keptThenRestarted(flush = settle) {
     await startSession('tok');
     play();
-    await kept();
+    await kept(flush);
     restart();
     h.stored.token = 'tok';
     h.log.length = 0;
     h.reply('no connection');
     checkUserLogin();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
   }
 
   it("shows the player's last known game and lands as a sign-in would", async () => {
@@ -303,6 +304,26 @@ describe('a start without a reply', () => {
     });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(h.stored.token).toBe('tok');
+  });
+
+  it('asks the server quietly after each back-off step, until the player logs out', async () => {
+    jest.useFakeTimers();
+    const flush = () => jest.advanceTimersByTimeAsync(0);
+    await keptThenRestarted(flush);
+    const asked = () => h.sent.filter((sent) => sent.url === 'user').length;
+    const before = asked();
+    h.reply('no connection', 'no connection');
+    await jest.advanceTimersByTimeAsync(probeDelay(0) - 1);
+    expect(asked()).toBe(before);
+    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(probeDelay(1));
+    expect(asked()).toBe(before + 2);
+    // Quiet: the start's own failure is the only banner.
+    expect(h.log.filter((entry) => 'type' in entry && entry.type === 'OPEN_MODAL')).toHaveLength(1);
+
+    endSession();
+    await jest.advanceTimersByTimeAsync(10 * probeDelay(10));
+    expect(asked()).toBe(before + 2);
   });
 
   it('with no copy stays on the login screen as before', async () => {
