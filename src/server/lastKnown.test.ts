@@ -5,7 +5,7 @@ import type { Place, Product, UserItem, UserListPage } from '../state/records';
 import type { RootState } from '../state/store';
 import { player } from '../testing/fixtures';
 import { serverHarness, settle } from '../testing/requestHarness';
-import { checkUserLogin, endSession } from './account';
+import { checkUserLogin, endSession, getUser } from './account';
 import {
   COPY_VERSION,
   forgetLastKnown,
@@ -125,6 +125,31 @@ describe('the last known game', () => {
       ranking: { at: T0 + 60_000, value: ranking },
       items: { at: T0 + 60_000, value: [knife] },
     });
+  });
+
+  // A PHP server on MySQL sends flags as 1/0 and numbers as texts: its reply is kept as the
+  // typed one is.
+  it.each([
+    ['typed JSON', { time, player_info: ayse }],
+    [
+      'PHP-shaped',
+      {
+        time: { day: '12', hour: '10:00' },
+        player_info: {
+          ...Object.fromEntries(Object.entries(ayse).map(([k, v]) => [k, String(Number(v))])),
+          u_nick: 'ayse',
+          email: 'ayse@mail.com',
+          u_cash: '1000.00',
+          extra: null,
+        },
+      },
+    ],
+  ])('keeps the player and time of a %s reply', async (_, body) => {
+    await startSession('tok');
+    h.reply({ status: 200, body });
+    getUser();
+    const { copy } = await kept();
+    expect(copy).toMatchObject({ player: { at: T0, value: ayse }, time: { at: T0, value: time } });
   });
 
   it('keeps nothing without a session, and no list that is none', async () => {
