@@ -138,8 +138,9 @@ function scheduleWrite(): void {
       mergeDue = false;
       const before = readCopy(await listStore.getItem(copyKey(copy.id)), copy.id);
       // A part not asked for again in this run stays as the last run saw it.
-      for (const part of PARTS)
+      for (const part of PARTS) {
         if (!copy[part]) Object.assign(copy, { [part]: before?.[part] ?? null });
+      }
       setLastKnown({ receivedAt: receivedAt(copy) });
     }
     await listStore.setItem(copyKey(copy.id), JSON.stringify(copy));
