@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { WireDialect } from './wire/dialect';
 
 export interface Config {
   host: string;
@@ -17,6 +18,8 @@ export interface Config {
   broadcast: BroadcastTopology;
   /** Empty when not given: the echo-server topology starts a redis-server of its own then. */
   redisUrl: string;
+  /** How replies and broadcasts write their records. */
+  wire: WireDialect;
 }
 
 /**
@@ -59,6 +62,13 @@ function topology(raw: string | undefined): BroadcastTopology {
   throw new Error(`ZERDO_BROADCAST must be builtin or echo-server, got "${raw}"`);
 }
 
+function wireDialect(raw: string | undefined): WireDialect {
+  const value = (raw ?? '').trim();
+  if (value === '' || value === 'typed') return 'typed';
+  if (value === 'laravel') return value;
+  throw new Error(`ZERDO_WIRE must be typed or laravel, got "${raw}"`);
+}
+
 function redisUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();
   if (value === '') return '';
@@ -91,6 +101,7 @@ export function readConfig(env: Env = process.env): Config {
     authLimitPerMinute: integer(env, 'ZERDO_AUTH_LIMIT', 10, 1, 1_000_000),
     broadcast: topology(env.ZERDO_BROADCAST),
     redisUrl: redisUrl(env.ZERDO_REDIS_URL),
+    wire: wireDialect(env.ZERDO_WIRE),
   };
 }
 

@@ -19,6 +19,7 @@ import { close, listen, urlHost } from './net';
 import { accountRoutes, PASSWORD_RULES } from './routes/account';
 import { deviceRoutes } from './routes/devices';
 import { gameRoutes } from './routes/game';
+import { wireFor } from './wire/dialect';
 
 const TICK_MS = 250;
 
@@ -32,9 +33,11 @@ export interface RunningServer {
 export async function startServer(config: Config, log: Logger): Promise<RunningServer> {
   const db = openDatabase(config.dataDir);
   const clock = systemClock(config.speed);
+  const wire = wireFor(config.wire);
   let broadcaster: Broadcaster = { emit: () => undefined };
+  // Both topologies take their payloads from here, written as the replies are.
   const world = new World(db, clock, Math.random, {
-    emit: (channel, event, payload) => broadcaster.emit(channel, event, payload),
+    emit: (channel, event, payload) => broadcaster.emit(channel, event, wire.write(payload)),
   });
   const tokens = new Tokens(db, resolveJwtSecret(config));
   tokens.purgeExpired(clock.now());
@@ -61,6 +64,7 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
         channelAuthPage(world, tokens),
       ],
       log,
+      wire,
     }),
   );
   const broadcast = await startBroadcast(config, world, tokens, apiPort, log).catch(
@@ -97,6 +101,7 @@ export async function startServer(config: Config, log: Logger): Promise<RunningS
   log.info(`Broadcast server listening on ${broadcastUrl} (${broadcast.description})`);
   log.info(
     `Data in ${config.dataDir}; clock speed ${clock.speed}x; ${config.bots} bots; ` +
+      `${config.wire} records; ` +
       `browser origins: ${config.clientOrigins.join(', ') || 'none'}`,
   );
 

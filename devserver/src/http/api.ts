@@ -5,6 +5,7 @@ import { type PlayerRow, playerInfo } from '../game/players';
 import { waitRecord } from '../game/waits';
 import type { World } from '../game/world';
 import type { Logger } from '../log';
+import type { Wire } from '../wire/dialect';
 import { readJsonBody } from './body';
 import { applyCors } from './cors';
 import { RateLimiter } from './ratelimit';
@@ -23,6 +24,8 @@ export interface ApiOptions {
   authLimitPerMinute: number;
   pages: StaticPage[];
   log: Logger;
+  /** How the replies write their records. */
+  wire: Wire;
 }
 
 const API_PREFIX = '/api/';
@@ -43,7 +46,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The REST API: CORS, maintenance, routing, tokens, stays, and the reply envelope. */
 export function createApi(options: ApiOptions): RequestListener {
-  const { world, tokens, router, log } = options;
+  const { world, tokens, router, log, wire } = options;
+  const reply = (res: ServerResponse, status: number, body: unknown) =>
+    sendJson(res, status, wire.write(body));
   const limiters: Record<LimitKind, RateLimiter> = {
     login: new RateLimiter(options.authLimitPerMinute),
     signup: new RateLimiter(options.authLimitPerMinute),
@@ -85,7 +90,7 @@ export function createApi(options: ApiOptions): RequestListener {
     seasonStart: number,
   ) {
     if (route.limit && !limiters[route.limit].allow(`${route.limit}:${ctx.ip}`, world.now())) {
-      throw new GameError(429, 'Çok fazla deneme yaptın. Lütfen biraz sonra tekrar dene.');
+      throw new GameError(429, wire.tooManyAttempts);
     }
     if (req.method === 'POST' || req.method === 'PUT') ctx.body = await readJsonBody(req);
     let settled = false;
@@ -99,15 +104,15 @@ export function createApi(options: ApiOptions): RequestListener {
       ctx.wait = standing.wait;
       if (route.game && ctx.wait) {
         const held = { userId: ctx.userId, player, wait: ctx.wait };
-        sendJson(res, 200, envelope(held, settled, seasonStart));
+        reply(res, 200, envelope(held, settled, seasonStart));
         return;
       }
     }
-    const reply = await route.handler(ctx);
-    sendJson(
+    const answer = await route.handler(ctx);
+    reply(
       res,
       200,
-      envelope({ userId: route.auth ? ctx.userId : undefined, ...reply }, settled, seasonStart),
+      envelope({ userId: route.auth ? ctx.userId : undefined, ...answer }, settled, seasonStart),
     );
   }
 
@@ -124,17 +129,17 @@ export function createApi(options: ApiOptions): RequestListener {
       for (const page of options.pages) {
         if (await page.serve(req, res, path)) return;
       }
-      sendJson(res, 404, { message: 'Böyle bir sayfa yok.' });
+      reply(res, 404, { message: 'Böyle bir sayfa yok.' });
       return;
     }
     const { maintenance, seasonStart } = world.settings.forRequest();
     if (maintenance.on) {
-      sendJson(res, 401, { message: maintenance.message, maintenance: true });
+      reply(res, 401, { message: maintenance.message, maintenance: true });
       return;
     }
     const match = router.match(req.method ?? 'GET', path.slice(API_PREFIX.length - 1));
     if (!match) {
-      sendJson(res, match === null ? 405 : 404, { message: 'Böyle bir istek yok.' });
+      reply(res, match === null ? 405 : 404, { message: 'Böyle bir istek yok.' });
       return;
     }
     const ctx: RequestContext = {
@@ -158,11 +163,11 @@ export function createApi(options: ApiOptions): RequestListener {
           const body = err.errors
             ? { message: err.message, errors: err.errors }
             : { message: err.message };
-          sendJson(res, err.status, body);
+          reply(res, err.status, body);
           return;
         }
         log.error('request failed', err);
-        if (!res.headersSent) sendJson(res, 500, { message: 'Sunucuda bir hata oldu.' });
+        if (!res.headersSent) reply(res, 500, { message: wire.serverError });
         else res.end();
       })
       .finally(() => {
