@@ -19,6 +19,16 @@ const LIVE_CHANNEL_TESTS = [
   'e2e/places.e2e.ts',
 ];
 
+// The browser tests of sign-in, trade, places and the waiting screens run once more against a
+// server that writes its records as a Laravel application on MySQL does.
+const LARAVEL_WIRE_TESTS = [
+  'e2e/account.e2e.ts',
+  'e2e/trade.e2e.ts',
+  'e2e/places.e2e.ts',
+  'e2e/waiting.e2e.ts',
+  'e2e/waiting-screens.e2e.ts',
+];
+
 const steps = [
   ['unit tests', 'npm', ['run', 'test:unit']],
   ['game server tests', 'npm', ['run', 'test:server']],
@@ -28,6 +38,12 @@ const steps = [
     'npm',
     ['run', 'test:e2e', '--', ...LIVE_CHANNEL_TESTS],
     { ZERDO_BROADCAST: 'echo-server' },
+  ],
+  [
+    'browser tests against Laravel-shaped records',
+    'npm',
+    ['run', 'test:e2e', '--', ...LARAVEL_WIRE_TESTS],
+    { ZERDO_WIRE: 'laravel' },
   ],
 ];
 

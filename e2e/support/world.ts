@@ -11,9 +11,13 @@ import { run, startProcess, stopGroup, waitForHttp } from './processes';
  */
 export const BROADCAST_TOPOLOGY = process.env.ZERDO_BROADCAST?.trim() || 'builtin';
 
+/** How the run's server writes its records: `typed`, or as a Laravel application does (`laravel`). */
+export const WIRE_DIALECT = process.env.ZERDO_WIRE?.trim() || 'typed';
+
 /** The settings the local game server of the end-to-end run starts with. */
 export const serverEnv: Record<string, string> = {
   ZERDO_BROADCAST: BROADCAST_TOPOLOGY,
+  ZERDO_WIRE: WIRE_DIALECT,
   ZERDO_HOST: HOST,
   ZERDO_API_PORT: String(API_PORT),
   ZERDO_BROADCAST_PORT: String(BROADCAST_PORT),
