@@ -1,4 +1,5 @@
-// Records the game server sends, under the server's own JSON field names.
+// Records the game server sends, under the server's own JSON field names. The local server
+// (`devserver/src/records.ts`) types what it sends with these, so its typecheck fails when one changes.
 
 /** Class codes: 0 none chosen yet, 1 killer, 2 robber, 3 smuggler. */
 export type ClassCode = number;

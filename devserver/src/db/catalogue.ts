@@ -1,37 +1,23 @@
 /** The goods, places, robbery types and items the world is seeded with. */
+import type { ItemRecord, Place, Product, RobberyType } from '../records';
 
-export interface ProductSeed {
-  p_id: number;
-  p_name: string;
-  p_price: number;
-  p_min_price: number;
-  p_max_price: number;
-  p_size: number;
-  p_factor: number;
-}
+export type ProductSeed = Omit<Product, 'user_product'>;
 
-export interface PlaceSeed {
-  pl_id: number;
-  pl_name: string;
+export interface PlaceSeed extends Omit<Place, 'users'> {
   pl_type: 'Bar' | 'Pavyon' | 'Gece Kulübü' | 'Meyhane';
-  pl_max_prestige: number;
-  pl_max_energy: number;
 }
 
-export interface RobberyTypeSeed {
+/** The client reads some of these leniently; the server keeps them whole numbers. */
+export interface RobberyTypeSeed extends RobberyType {
   rb_id: number;
-  rb_name: string;
-  rb_difficulty: number;
   rb_min_prize: number;
   rb_max_prize: number;
   rb_energy: number;
   rb_gain: number;
 }
 
-export interface ItemSeed {
+export interface ItemSeed extends ItemRecord {
   i_id: number;
-  i_name: string;
-  i_ability: string;
 }
 
 export const PRODUCTS: ProductSeed[] = [

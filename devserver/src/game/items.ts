@@ -1,11 +1,10 @@
+import type { UserItem as UserItemRecord } from '../records';
+import type { ItemSeed } from '../db/catalogue';
 import type { Db } from '../db/open';
 
-export interface UserItem {
-  ui_id: number;
+export interface UserItem extends UserItemRecord {
   user_id: number;
-  item_id: number;
-  ui_number: number;
-  item: { i_id: number; i_name: string; i_ability: string };
+  item: ItemSeed;
 }
 
 interface UserItemRow {

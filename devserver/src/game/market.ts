@@ -1,17 +1,17 @@
+import type { Product, UserProduct as UserProductRecord } from '../records';
 import type { ProductSeed } from '../db/catalogue';
 import type { Db } from '../db/open';
 import { nextPrice, type Random } from './rules';
 
 export type ProductRow = ProductSeed;
 
-export interface UserProduct {
+export interface UserProduct extends UserProductRecord {
   up_id: number;
   up_user_id: number;
   up_product_id: number;
-  up_stock: number;
 }
 
-export interface ProductWithStock extends ProductRow {
+export interface ProductWithStock extends Product {
   user_product: UserProduct[];
 }
 

@@ -1,3 +1,4 @@
+import type { Place } from '../records';
 import type { PlaceSeed } from '../db/catalogue';
 import type { Db } from '../db/open';
 import { PUBLIC_COLUMNS, type PublicPlayer } from './players';
@@ -5,7 +6,7 @@ import { PUBLIC_COLUMNS, type PublicPlayer } from './players';
 export type PlaceRow = PlaceSeed;
 
 export interface PlaceWithUsers extends PlaceRow {
-  users: PublicPlayer[];
+  users: NonNullable<Place['users']>;
 }
 
 export interface Presence {

@@ -1,3 +1,4 @@
+import type { PlaceUser, Player, UserListPage } from '../records';
 import type { TokenClaims } from '../auth/tokens';
 import type { Db } from '../db/open';
 import { type Clock, scaled } from './clock';
@@ -34,33 +35,12 @@ export interface PlayerRow {
 }
 
 /** The player record as every reply carries it in `player_info`. */
-export interface PlayerInfo {
-  u_id: number;
-  u_type: number;
-  u_gender: number;
-  u_nick: string;
-  email: string;
-  u_energy: number;
-  u_ticket: number;
-  u_cash: number;
-  u_strength: number;
-  u_intelligence: number;
-  u_prestige: number;
-  u_is_guest: boolean;
-  u_is_onboarding: boolean;
-  u_is_contract: boolean;
-}
+export type PlayerInfo = Player;
 
 /** A player as others see them: in place lists and the ranking. */
-export interface PublicPlayer {
-  u_id: number;
-  u_nick: string;
-  u_type: number;
-  u_gender: number;
-  u_prestige: number;
-}
+export type PublicPlayer = PlaceUser;
 
-export interface RankingPage {
+export interface RankingPage extends UserListPage {
   current_page: number;
   data: PublicPlayer[];
   per_page: number;

@@ -65,6 +65,8 @@
  * hospital private care halves what is left.
  */
 
+import type { GameTime as GameTimeRecord } from '../records';
+
 export type Random = () => number;
 
 export const CLASS_NONE = 0;
@@ -156,8 +158,7 @@ export function seasonMs(speed: number): number {
   return (SEASON_DAYS * REAL_MS_PER_GAME_DAY) / speed;
 }
 
-export interface GameTime {
-  day: number;
+export interface GameTime extends GameTimeRecord {
   hour: string;
 }
 

@@ -1,3 +1,4 @@
+import type { WaitingRecord } from '../records';
 import type { Db } from '../db/open';
 
 export interface WaitRow {
@@ -9,11 +10,8 @@ export interface WaitRow {
 }
 
 /** The waiting record as the client shows it: kind, two display texts and the end for machines. */
-export interface WaitRecord {
+export interface WaitRecord extends WaitingRecord {
   w_id: number;
-  w_type: number;
-  w_end_time: string;
-  w_end_ct_time: string;
   /** The end of the stay in whole seconds since 1970 (UTC), rounded up: not before the release. */
   w_end_at: number;
 }
