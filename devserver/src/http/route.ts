@@ -32,6 +32,8 @@ export interface Reply {
   endWaiting?: boolean;
 }
 
+export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
+
 export interface Route {
   method: Method;
   path: string;
@@ -40,7 +42,7 @@ export interface Route {
   /** A game action: while the player is held it answers with the stay instead of acting. */
   game?: boolean;
   limit?: LimitKind;
-  handler: (ctx: RequestContext) => Reply | Promise<Reply>;
+  handler: Handler;
 }
 
 interface CompiledRoute {
