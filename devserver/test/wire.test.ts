@@ -6,7 +6,7 @@ import { createApi } from '../src/http/api';
 import { Router } from '../src/http/route';
 import { wireFor, type WireDialect } from '../src/wire/dialect';
 import { listen, close } from '../src/net';
-import { testWorld } from '../src/game/testWorld';
+import { testWorld } from './testWorld';
 import {
   call,
   nextEvent,

@@ -6,7 +6,7 @@ import { afterEach, describe, it } from 'node:test';
 import { PRODUCTS } from '../db/catalogue';
 import { openDatabase } from '../db/open';
 import type { Random } from './rules';
-import { testWorld, type TestWorld } from './testWorld';
+import { testWorld, type TestWorld } from '../../test/testWorld';
 
 /** A repeatable sequence in [0, 1) (a small linear congruential generator). */
 function seeded(seed: number): Random {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 import { FAST_CLOCK_SPEED } from '../config';
 import { STARTER_ITEMS, TICKET_CAP } from './rules';
-import { testWorld, type TestWorld } from './testWorld';
+import { testWorld, type TestWorld } from '../../test/testWorld';
 
 const START = 1_700_000_000_000;
 /** 360 game days of an hour each, at the fast clock: six real hours. */

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { EVENT_WAITABLE, waitingChannel } from './channels';
 import { WAIT_HOSPITAL, WAIT_PRISON } from './rules';
-import { testWorld } from './testWorld';
+import { testWorld } from '../../test/testWorld';
 import { waitRecord } from './waits';
 
 describe('waiting record', () => {

@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openDatabase } from '../db/open';
-import type { NewPlayer } from './players';
-import { World } from './world';
+import { openDatabase } from '../src/db/open';
+import type { NewPlayer } from '../src/game/players';
+import { World } from '../src/game/world';
 
 export interface Emitted {
   channel: string;
