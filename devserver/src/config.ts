@@ -55,18 +55,16 @@ function clockSpeed(raw: string | undefined): number {
   return factor;
 }
 
-function topology(raw: string | undefined): BroadcastTopology {
+/** One of a setting's two values; the first when the setting is not given. */
+function either<T extends string>(env: Env, name: string, choices: readonly [T, T]): T {
+  const raw = env[name];
   const value = (raw ?? '').trim();
-  if (value === '' || value === 'builtin') return 'builtin';
-  if (value === 'echo-server') return value;
-  throw new Error(`ZERDO_BROADCAST must be builtin or echo-server, got "${raw}"`);
-}
-
-function wireDialect(raw: string | undefined): WireDialect {
-  const value = (raw ?? '').trim();
-  if (value === '' || value === 'typed') return 'typed';
-  if (value === 'laravel') return value;
-  throw new Error(`ZERDO_WIRE must be typed or laravel, got "${raw}"`);
+  if (value === '') return choices[0];
+  const chosen = choices.find((choice) => choice === value);
+  if (chosen === undefined) {
+    throw new Error(`${name} must be ${choices[0]} or ${choices[1]}, got "${raw}"`);
+  }
+  return chosen;
 }
 
 function redisUrl(raw: string | undefined): string {
@@ -99,9 +97,9 @@ export function readConfig(env: Env = process.env): Config {
     bots: integer(env, 'ZERDO_BOTS', 12, 0, 500),
     clientOrigins: origins,
     authLimitPerMinute: integer(env, 'ZERDO_AUTH_LIMIT', 10, 1, 1_000_000),
-    broadcast: topology(env.ZERDO_BROADCAST),
+    broadcast: either(env, 'ZERDO_BROADCAST', ['builtin', 'echo-server']),
     redisUrl: redisUrl(env.ZERDO_REDIS_URL),
-    wire: wireDialect(env.ZERDO_WIRE),
+    wire: either(env, 'ZERDO_WIRE', ['typed', 'laravel']),
   };
 }
 
