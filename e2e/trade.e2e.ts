@@ -10,7 +10,8 @@ const { phone } = phones();
 interface ListedProduct {
   p_id: number;
   p_name: string;
-  p_price: number;
+  /** A text with two decimals from a server that writes its records as Laravel does. */
+  p_price: number | string;
 }
 
 type Prices = Map<number, number>;
@@ -29,7 +30,7 @@ function watchPriceLists(page: Page): { latest: Prices | null } {
         { products: ListedProduct[] },
       ];
       if (event !== 'price.list') return;
-      seen.latest = new Map(message.products.map((p) => [p.p_id, p.p_price]));
+      seen.latest = new Map(message.products.map((p) => [p.p_id, Number(p.p_price)]));
     });
   });
   return seen;
