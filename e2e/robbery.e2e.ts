@@ -5,6 +5,7 @@ import {
   expectTab,
   expectText,
   fillSignup,
+  heading,
   newAccount,
   startPlaying,
 } from './support/client';
@@ -56,6 +57,28 @@ describe('robbery and rankings in the browser', () => {
     for (const nick of nicks.slice(0, RANKING_PAGE)) {
       await page.getByText(nick, { exact: true }).waitFor();
     }
+    await context.close();
+  });
+
+  test('a robbery that fails leaves its word readable on the prison screen', async () => {
+    const { context, page } = await phone();
+    await fillSignup(page, newAccount());
+    await startPlaying(page, 'SOYGUNCU');
+
+    const picker = page.getByRole('combobox', { name: 'Soygun Seçiniz' });
+    // Far beyond a new robber's intelligence: the police always win.
+    await picker.locator('option', { hasText: 'Banka soygunu' }).waitFor({ state: 'attached' });
+    await picker.selectOption({ label: 'Banka soygunu' });
+    await button(page, 'soygunu başlat').click();
+
+    await heading(page, 'HAPİSHANE').waitFor();
+    const reason = page
+      .getByRole('alert', { name: /^Banka soygunu başarısız, polise yakalandın!/ })
+      .filter({ visible: true });
+    await reason.waitFor();
+    // The prison screen's own requests do not take it away.
+    await page.waitForTimeout(1500);
+    await expect(reason.count()).resolves.toBe(1);
     await context.close();
   });
 });

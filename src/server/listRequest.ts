@@ -1,6 +1,6 @@
 import type { AppAction } from '../state/actions';
 import { lastKnownState } from '../state/lastKnown';
-import { dispatch } from '../state/store';
+import { dispatch, getStore } from '../state/store';
 import { checkWaitable } from './checkWaitable';
 import type { Decoder } from './decode';
 import type { ErrorEnvelope } from './envelopes';
@@ -16,9 +16,17 @@ export interface ListRequest<D> {
   failed: (envelope: ErrorEnvelope | null) => void;
 }
 
+function messageShown(): boolean {
+  const { loading, isVisible } = getStore().getState().modal;
+  return isVisible && !loading;
+}
+
 /**
  * Asks for a list a screen shows: the overlay (or the pull's own control) while it is under way,
- * then the list, the reply's settings and the wait it may carry, in that order.
+ * then the list, the reply's settings and the wait it may carry, in that order. The overlay
+ * never takes a message away: not one shown as the list is asked for (the reason that sent the
+ * player to a waiting screen), nor one that came while it was under way (the reply of a request
+ * that the waiting channel's news overtook).
  */
 export function requestList<D>({ path, reads, stored, failed }: ListRequest<D>, pull?: Pull): void {
   // A kept copy's list stands as it is until the server answers again; then it is asked anew.
@@ -26,12 +34,12 @@ export function requestList<D>({ path, reads, stored, failed }: ListRequest<D>, 
     pull?.ended();
     return;
   }
-  openLoading(pull);
+  if (!messageShown()) openLoading(pull);
   send(
     { method: 'get', path, reads, pull },
     (reply) => {
       dispatch(stored(reply.data));
-      closeLoading(pull);
+      if (!messageShown()) closeLoading(pull);
       storeSettings(reply);
       checkWaitable(reply);
     },

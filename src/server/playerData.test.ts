@@ -110,6 +110,59 @@ describe('player data requests', () => {
     });
   });
 
+  // A message shown as the list is asked for came with the move to the screen asking (say, the
+  // reason for a prison stay): the overlay's close would take it away before it is read.
+  it.each(routines.slice(0, 2))(
+    '$name asked for while a message shows leaves it up, without the overlay',
+    async ({ run, reply, after }) => {
+      const message = 'Banka soygunu başarısız, polise yakalandın!';
+      h.store.dispatch({ type: 'OPEN_MODAL', message });
+      const shown = h.store.getState().modal;
+      h.reply({ status: 200, body: reply });
+
+      run();
+      await settle();
+
+      expect(h.log).toEqual([
+        { type: 'OPEN_MODAL', message },
+        ...after.filter((entry) => entry !== close),
+      ]);
+      expect(h.store.getState().modal).toBe(shown);
+    },
+  );
+
+  it.each(routines.slice(0, 2))(
+    '$name leaves up a message that replaced its spinner while it was under way',
+    async ({ run, reply, after }) => {
+      const message = 'Banka soygunu başarısız, polise yakalandın!';
+      h.store.dispatch({ type: 'LOADING_OPEN' });
+      h.reply({ status: 200, body: reply });
+
+      run();
+      h.store.dispatch({ type: 'OPEN_MODAL', message });
+      await settle();
+
+      expect(h.log).toEqual([
+        open,
+        open,
+        { type: 'OPEN_MODAL', message },
+        ...after.filter((entry) => entry !== close),
+      ]);
+      expect(h.store.getState().modal).toMatchObject({ isVisible: true, message });
+    },
+  );
+
+  it('a list asked for while the spinner shows closes it as usual', async () => {
+    h.store.dispatch({ type: 'LOADING_OPEN' });
+    h.reply({ status: 200, body: routines[1].reply });
+
+    playerData.getUserItems();
+    await settle();
+
+    expect(h.log).toEqual([open, open, ...routines[1].after]);
+    expect(h.store.getState().modal.isVisible).toBe(false);
+  });
+
   it('useItem leaves the items list as it was', async () => {
     h.store.dispatch({ type: 'USER_ITEMS', payload: items });
     h.reply({ status: 200, body: routines[2].reply });
