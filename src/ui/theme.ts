@@ -95,12 +95,10 @@ export const Form = StyleSheet.create({
   inputLabel: { color: Colors.iceBlue, marginBottom: hp(0.5) },
   inputText: { height: 40, padding: wp(1), color: Colors.black },
   invalidField: { borderColor: Colors.lightRed },
-  errorText: {
-    color: Colors.lightRed,
-    fontWeight: 'bold',
-    marginTop: hp(0.5),
-    marginBottom: hp(1),
-  },
+  // A field's message line keeps its room while empty: a message that appears as the player
+  // leaves the field must not move the button they are pressing.
+  errorLine: { marginTop: hp(0.5), marginBottom: hp(1), minHeight: 18 },
+  errorText: { color: Colors.lightRed, fontWeight: 'bold', fontSize: 14, lineHeight: 18 },
 });
 
 export const NavStack = StyleSheet.create({

@@ -1,9 +1,12 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Form } from '../theme';
 
-/** The validation message under a field; takes no room while there is none. */
+/** The validation message under a field; its line is kept free while there is none. */
 export function ErrorLine({ message }: { message: string | undefined }) {
-  if (!message) return null;
-  return <Text style={Form.errorText}>{message}</Text>;
+  return (
+    <View style={Form.errorLine}>
+      {message ? <Text style={Form.errorText}>{message}</Text> : null}
+    </View>
+  );
 }

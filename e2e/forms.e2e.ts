@@ -1,0 +1,85 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { phones } from './support/browser';
+import { button, expect, expectText, field } from './support/client';
+
+const { phone } = phones();
+
+type Box = Awaited<ReturnType<Locator['boundingBox']>>;
+
+/** How long a thumb rests on a button before it lets go. */
+const THUMB_MS = 150;
+
+/** The middle of an element on the page. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Presses where the element is drawn now and holds the press a while, as a thumb does; tells
+ * where the element was drawn just before the thumb let go.
+ */
+async function holdPress(page: Page, target: Locator): Promise<Box> {
+  const { x, y } = await middleOf(target);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(THUMB_MS);
+  const held = await target.boundingBox();
+  await page.mouse.up();
+  return held;
+}
+
+interface HeldPressCase {
+  name: string;
+  /** Brings the form up from the log-in screen. */
+  open: (page: Page) => Promise<void>;
+  /** The field left empty, and the button pressed right after leaving it. */
+  left: string;
+  pressed: string;
+  /** Shown only when the press acted. */
+  acted: string;
+}
+
+const heldPressCases: HeldPressCase[] = [
+  {
+    name: 'the log-in button',
+    open: async () => undefined,
+    left: 'şifre',
+    pressed: 'giriş',
+    acted: 'Mail adresinizi girmediniz.',
+  },
+  {
+    name: 'the guest button',
+    open: async () => undefined,
+    left: 'şifre',
+    pressed: 'MİSAFİR GİRİŞİ',
+    acted: 'Misafir girişi yaptıktan sonra kayıt olmayı unutmayın.',
+  },
+  {
+    name: 'the sign-up button',
+    open: (page) => button(page, 'hesap oluştur').click(),
+    left: 'şifre',
+    pressed: 'hesap oluştur',
+    acted: 'Kullanıcı adı girmediniz.',
+  },
+];
+
+describe('forms in the browser', () => {
+  test.each(heldPressCases)(
+    'a held press on $name right after leaving an empty field acts, and the button stays put',
+    async ({ open, left, pressed, acted }) => {
+      const { context, page } = await phone();
+      await open(page);
+      const target = button(page, pressed);
+      await target.waitFor();
+      await field(page, left).click();
+      const before = await target.boundingBox();
+      // Leaving the field shows its message without moving what the player is pressing.
+      await expect(holdPress(page, target)).resolves.toEqual(before);
+      await expectText(page, acted);
+      await context.close();
+    },
+  );
+});
