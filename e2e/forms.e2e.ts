@@ -82,4 +82,31 @@ describe('forms in the browser', () => {
       await context.close();
     },
   );
+
+  const guestWarning = (page: Page) =>
+    page.getByRole('alert', { name: /^Misafir girişi yaptıktan sonra/ });
+
+  test('a second guest press while the warning shows signs the guest in', async () => {
+    const { context, page } = await phone();
+    const guestAt = await middleOf(button(page, 'MİSAFİR GİRİŞİ'));
+    await page.mouse.click(guestAt.x, guestAt.y);
+    await guestWarning(page).waitFor();
+    await page.mouse.click(guestAt.x, guestAt.y);
+    await button(page, 'hadi başlayalım').waitFor();
+    await context.close();
+  });
+
+  test('a tap on the guest warning closes it', async () => {
+    const { context, page } = await phone();
+    // The page's clock stands still: the box cannot close by itself meanwhile.
+    await page.clock.install();
+    await button(page, 'MİSAFİR GİRİŞİ').click();
+    const warning = guestWarning(page);
+    await warning.waitFor();
+    const warningAt = await middleOf(warning);
+    await page.mouse.click(warningAt.x, warningAt.y);
+    await warning.waitFor({ state: 'hidden' });
+    await expect(button(page, 'hadi başlayalım').count()).resolves.toBe(0);
+    await context.close();
+  });
 });

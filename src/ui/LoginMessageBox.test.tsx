@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { AppAction } from '../state/actions';
 import { useAppSelector } from '../state/hooks';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { LoginMessageBox } from './LoginMessageBox';
+import { LoginMessageBox, type PressThrough } from './LoginMessageBox';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,5 +41,35 @@ describe('login-screen message box, once the login stack is gone', () => {
     expect(view.store.getState().modal.isVisible).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(view.store.getState().modal.isVisible).toBe(false);
+  });
+});
+
+describe('login-screen message box, tapped', () => {
+  /** A control drawn at x 100-200, y 600-640 under the box. */
+  const control = () => {
+    const onPress = jest.fn();
+    const passThrough: PressThrough = {
+      measure: (found) => found(100, 600, 100, 40),
+      onPress,
+    };
+    return { onPress, passThrough };
+  };
+
+  it.each([
+    ['on the control', 150, 620, 1],
+    ['on its edge', 200, 640, 1],
+    ['beside it', 201, 620, 0],
+    ['above it', 150, 599, 0],
+  ])('outside the box, %s: closes the box and presses the control %i times', (_, x, y, presses) => {
+    const { onPress, passThrough } = control();
+    const view = renderWithProviders(<LoginMessageBox passThrough={passThrough} />);
+    act(() => view.store.dispatch({ type: 'OPEN_MODAL', message: 'Kayıt olmayı unutmayın.' }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mesajı kapat' }), {
+      nativeEvent: { pageX: x, pageY: y },
+    });
+
+    expect(view.store.getState().modal.isVisible).toBe(false);
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { backgroundTimeout } from '../platform/timers';
@@ -16,16 +16,34 @@ import {
   useScreenBannerShown,
 } from './bannerHosts';
 
+/** A control under the box that a tap outside the box still presses when it lands on it. */
+export interface PressThrough {
+  /** Reports where the control is drawn in the window, as `measureInWindow` does. */
+  measure: (found: (x: number, y: number, width: number, height: number) => void) => void;
+  onPress: () => void;
+}
+
 /**
  * The login screen's spinner and message in one modal layer. Every drawing while something is
  * visible starts a further five-second count, so the box closes five seconds after it first
- * appeared, spinner or not. A tap outside the box closes it at once.
+ * appeared, spinner or not. A tap on the box or outside it closes it at once; one that lands
+ * on `passThrough` presses that control as well, so a message asking for a second press (the
+ * guest warning) takes it while it shows.
  */
-export function LoginMessageBox() {
+export function LoginMessageBox({ passThrough }: { passThrough?: PressThrough }) {
   const { loading, isVisible, message } = useAppSelector((state) => state.modal);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const close = () => dispatch({ type: 'CLOSE_MODAL' });
+  const tapped = (event: GestureResponderEvent) => {
+    close();
+    if (!passThrough) return;
+    const { pageX, pageY } = event.nativeEvent;
+    passThrough.measure((x, y, width, height) => {
+      const onIt = pageX >= x && pageX <= x + width && pageY >= y && pageY <= y + height;
+      if (onIt) passThrough.onPress();
+    });
+  };
   // It shows over the screens above the login screen too, so the root banner stays away; over
   // a screen with a banner of its own (sign-up, password reset) it leaves the message to it.
   useHostsMessages('box', true);
@@ -62,12 +80,14 @@ export function LoginMessageBox() {
           <>
             <Pressable
               style={StyleSheet.absoluteFill}
-              onPress={close}
+              onPress={tapped}
               accessibilityRole="button"
               accessibilityLabel="Mesajı kapat"
             />
+            {/* Taps go through the box to the layer under it, which closes it. */}
             <View
               style={[messageStyles.box, styles.box]}
+              pointerEvents="none"
               accessibilityRole="alert"
               accessibilityLabel={message}
             >

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { LoginStackParamList } from '@/navigation/routes';
@@ -15,7 +15,7 @@ import { KeyboardScroll } from '@/ui/form/KeyboardScroll';
 import { ThemedButton } from '@/ui/form/ThemedButton';
 import { useCheckedFields } from '@/ui/form/useCheckedFields';
 import { pictures } from '@/ui/images';
-import { LoginMessageBox } from '@/ui/LoginMessageBox';
+import { LoginMessageBox, type PressThrough } from '@/ui/LoginMessageBox';
 import { hp, wp } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
 import { emailRules, passwordRules } from './accountRules';
@@ -40,6 +40,8 @@ export function LoginScreen({ navigation }: Props) {
   }, []);
   useLandingOnLogin();
 
+  const guestButton = useRef<View>(null);
+
   const guest = () => {
     if (guestWarned) {
       signupGuest();
@@ -48,10 +50,15 @@ export function LoginScreen({ navigation }: Props) {
     setGuestWarned(true);
     triggerModal(GUEST_WARNING);
   };
+  // The warning asks for a second press: it takes one while it still shows.
+  const guestThrough: PressThrough = {
+    measure: (found) => guestButton.current?.measureInWindow(found),
+    onPress: guest,
+  };
 
   return (
     <View style={formScreenStyles.screen}>
-      <LoginMessageBox />
+      <LoginMessageBox passThrough={guestThrough} />
       <KeyboardScroll contentContainerStyle={styles.content}>
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
         <View style={formScreenStyles.column}>
@@ -70,6 +77,7 @@ export function LoginScreen({ navigation }: Props) {
           />
           <View style={styles.row}>
             <ThemedButton
+              ref={guestButton}
               title="MİSAFİR GİRİŞİ"
               onPress={guest}
               style={[styles.small, guestWarned && styles.guestArmed]}

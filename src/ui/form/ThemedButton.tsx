@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { CapsText } from '../CapsText';
 import { rf } from '../sizes';
@@ -14,12 +15,14 @@ interface Props {
   small?: boolean;
   /** One of a set of choices: whether it is the one chosen. */
   selected?: boolean;
+  ref?: Ref<View>;
 }
 
 /** The theme's button. It is never disabled: a press always reaches `onPress`. */
-export function ThemedButton({ title, onPress, style, small = false, selected }: Props) {
+export function ThemedButton({ title, onPress, style, small = false, selected, ref }: Props) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={selected === undefined ? undefined : { selected }}
