@@ -1,7 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { phones } from './support/browser';
-import { button, expect, expectText, field } from './support/client';
+import {
+  button,
+  expect,
+  expectTab,
+  expectText,
+  field,
+  newAccount,
+  openAccountDetails,
+  startPlaying,
+} from './support/client';
 
 const { phone } = phones();
 
@@ -107,6 +116,50 @@ describe('forms in the browser', () => {
     await page.mouse.click(warningAt.x, warningAt.y);
     await warning.waitFor({ state: 'hidden' });
     await expect(button(page, 'hadi başlayalım').count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  test('Enter in the last field sends the sign-up, log-in, reset and password change forms', async () => {
+    const account = newAccount();
+    const { context, page } = await phone();
+    await button(page, 'hesap oluştur').click();
+    await field(page, 'kullanıcı adı').fill(account.nick);
+    await field(page, 'mail').fill(account.email);
+    await page.getByRole('switch', { name: 'Kullanıcı sözleşmesi' }).click();
+    await field(page, 'şifre').fill(account.password);
+    await field(page, 'şifre doğrulama').fill(account.password);
+    await field(page, 'şifre doğrulama').press('Enter');
+    await startPlaying(page);
+
+    await openAccountDetails(page);
+    await field(page, 'yenİ şifre').fill(account.password);
+    await field(page, 'şİfre doğrulama').fill(account.password);
+    await field(page, 'şİfre doğrulama').press('Enter');
+    await expectText(page, 'Şifren değiştirildi.');
+    await context.close();
+
+    const fresh = await phone();
+    await field(fresh.page, 'e-mail').fill(account.email);
+    await field(fresh.page, 'şifre').fill(account.password);
+    await field(fresh.page, 'şifre').press('Enter');
+    await expectTab(fresh.page, 'Ticaret');
+    await fresh.context.close();
+
+    const other = await phone();
+    await button(other.page, 'şifremi unuttum').click();
+    await field(other.page, 'mail').fill(account.email);
+    await field(other.page, 'mail').press('Enter');
+    await expectText(other.page, 'Mail adresin kayıtlıysa şifre yenileme bağlantısı gönderildi.');
+    await other.context.close();
+  });
+
+  test('Enter in the first log-in field moves to the next one', async () => {
+    const { context, page } = await phone();
+    await field(page, 'e-mail').fill('birisi@zerdo.test');
+    await field(page, 'e-mail').press('Enter');
+    await expect(
+      field(page, 'şifre').evaluate((input) => input === document.activeElement),
+    ).resolves.toBe(true);
     await context.close();
   });
 });

@@ -32,6 +32,11 @@ export function type(label: string, text: string): void {
   fireEvent.changeText(screen.getByLabelText(label), text);
 }
 
+/** Presses the field's return key (Enter in the browser) and lets the form's checks finish. */
+export async function returnKey(label: string): Promise<void> {
+  await settle(() => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+}
+
 /** Leaves a field: the moment it counts as touched. */
 export async function leave(label: string): Promise<void> {
   await settle(() => fireEvent(screen.getByLabelText(label), 'blur'));

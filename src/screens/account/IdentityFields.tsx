@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 
-import { emailInput, FormField } from '@/ui/form';
+import { emailInput, FormField, type ReturnKeyProps } from '@/ui/form';
 import { nickRules, signupEmailRules, type SignupValues } from './signupRules';
 
 interface Props {
@@ -8,10 +8,12 @@ interface Props {
   /** False shows the values read-only. */
   editable?: boolean;
   nickPlaceholder?: string;
+  /** What each field's return key does; none for values that cannot be edited. */
+  returnKeys?: (name: 'u_nick' | 'email') => ReturnKeyProps;
 }
 
 /** The account's nick and e-mail address, where an account is created or completed. */
-export function IdentityFields({ control, editable = true, nickPlaceholder }: Props) {
+export function IdentityFields({ control, editable = true, nickPlaceholder, returnKeys }: Props) {
   return (
     <>
       <FormField
@@ -23,6 +25,7 @@ export function IdentityFields({ control, editable = true, nickPlaceholder }: Pr
         placeholder={nickPlaceholder}
         autoComplete="username"
         textContentType="username"
+        {...returnKeys?.('u_nick')}
       />
       <FormField
         control={control}
@@ -31,6 +34,7 @@ export function IdentityFields({ control, editable = true, nickPlaceholder }: Pr
         rules={signupEmailRules}
         editable={editable}
         {...emailInput}
+        {...returnKeys?.('email')}
       />
     </>
   );

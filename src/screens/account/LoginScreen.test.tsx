@@ -16,7 +16,7 @@ import type { AppStore, RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
 import { player, signedIn } from '@/testing/fixtures';
-import { leave, press, settle, shownOf, type } from '@/testing/formTestKit';
+import { leave, press, returnKey, settle, shownOf, type } from '@/testing/formTestKit';
 import { GUEST_WARNING, LoginScreen } from './LoginScreen';
 
 jest.mock('@/server/account', () => ({
@@ -130,6 +130,29 @@ describe('login screen', () => {
       expect(focusedField()).toBe(focused);
     },
   );
+
+  it('moves from the e-mail to the password with the return key, which then sends', async () => {
+    mount();
+    expect(screen.getByLabelText('e-mail')).toHaveProp('returnKeyType', 'next');
+    expect(screen.getByLabelText('şifre')).toHaveProp('returnKeyType', 'go');
+    type('e-mail', 'ayse@mail.com');
+    await returnKey('e-mail');
+    expect(focusedField()).toBe('şifre');
+    expect(shownOf(ALL)).toEqual([]);
+
+    type('şifre', '123456');
+    await returnKey('şifre');
+    expect(loginUser).toHaveBeenCalledWith({ email: 'ayse@mail.com', password: '123456' });
+  });
+
+  it('checks the form on the return key as on the button, and sends nothing wrong', async () => {
+    mount();
+    type('şifre', '12345');
+    await returnKey('şifre');
+    expect(shownOf(ALL)).toEqual([EMAIL, SHORT]);
+    expect(focusedField()).toBe('e-mail');
+    expect(loginUser).not.toHaveBeenCalled();
+  });
 
   it('has a shown message follow the value, left field or tried submit alike', async () => {
     mount();

@@ -12,6 +12,7 @@ import { checkUserLogin, loginUser, signupGuest, triggerModal } from '@/server/a
 import { FieldFrame } from '@/ui/form/FieldFrame';
 import { emailInput, passwordInput } from '@/ui/form/inputKinds';
 import { KeyboardScroll } from '@/ui/form/KeyboardScroll';
+import { returnKeys } from '@/ui/form/returnKeys';
 import { ThemedButton } from '@/ui/form/ThemedButton';
 import { useCheckedFields } from '@/ui/form/useCheckedFields';
 import { pictures } from '@/ui/images';
@@ -30,7 +31,9 @@ export const GUEST_WARNING =
   'Misafir girişi yaptıktan sonra kayıt olmayı unutmayın. Tüm ilerlemenizi kaybedebilirsiniz!';
 
 export function LoginScreen({ navigation }: Props) {
-  const { field, submit } = useCheckedFields(loginRules);
+  const { field, submit, focus } = useCheckedFields(loginRules);
+  const send = () => submit(loginUser);
+  const keys = returnKeys(['email', 'password'], focus, send);
   // A guest account is only created on the second press, after the player has been warned.
   const [guestWarned, setGuestWarned] = useState(false);
 
@@ -62,9 +65,14 @@ export function LoginScreen({ navigation }: Props) {
       <KeyboardScroll contentContainerStyle={styles.content}>
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
         <View style={formScreenStyles.column}>
-          <FieldFrame label="e-mail" {...field('email')} {...emailInput} />
-          <FieldFrame label="şifre" {...field('password')} {...passwordInput} />
-          <ThemedButton title="giriş" onPress={() => submit(loginUser)} style={styles.gap} />
+          <FieldFrame label="e-mail" {...field('email')} {...emailInput} {...keys('email')} />
+          <FieldFrame
+            label="şifre"
+            {...field('password')}
+            {...passwordInput}
+            {...keys('password')}
+          />
+          <ThemedButton title="giriş" onPress={send} style={styles.gap} />
           <ThemedButton
             title="hesap oluştur"
             onPress={() => navigation.navigate('signup')}

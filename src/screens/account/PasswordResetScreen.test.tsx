@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { passwordReset } from '@/server/account';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { leave, press, shownOf, type } from '@/testing/formTestKit';
+import { leave, press, returnKey, shownOf, type } from '@/testing/formTestKit';
 import { PasswordResetScreen } from './PasswordResetScreen';
 
 jest.mock('@/server/account', () => ({ passwordReset: jest.fn() }));
@@ -26,6 +26,15 @@ describe('password reset screen', () => {
     expect(shownOf([REQUIRED])).toEqual([]);
     await leave('mail');
     expect(shownOf([REQUIRED])).toEqual([REQUIRED]);
+  });
+
+  it('checks and sends on the return key of its field', async () => {
+    renderWithProviders(<PasswordResetScreen />);
+    await returnKey('mail');
+    expect(shownOf([REQUIRED])).toEqual([REQUIRED]);
+    type('mail', 'ayse@mail.com');
+    await returnKey('mail');
+    expect(passwordReset).toHaveBeenCalledWith({ email: 'ayse@mail.com' });
   });
 
   it('sends any text, keeps it in the field and sends again on the next press', async () => {

@@ -19,6 +19,7 @@ import {
   NICK,
   PASSWORD,
   press,
+  returnKey,
   settle,
   SHORT,
   shownOf,
@@ -77,6 +78,24 @@ describe('sign-up screen', () => {
       password_confirmation: '123456',
       u_is_contract: true,
     });
+  });
+
+  it('walks the fields with the return key in order, and the last one sends', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = () =>
+      (focus.mock.contexts.at(-1) as TextInput | undefined)?.props.accessibilityLabel;
+    renderWithProviders(<SignupScreen />);
+    fillAccountForm(valid);
+    const order = ['kullanıcı adı', 'mail', 'şifre', 'şifre doğrulama'];
+    for (const [at, label] of order.slice(0, -1).entries()) {
+      await returnKey(label);
+      expect(focused()).toBe(order[at + 1]);
+    }
+    expect(signupUser).not.toHaveBeenCalled();
+
+    await returnKey('şifre doğrulama');
+    expect(signupUser).toHaveBeenCalledWith(expect.objectContaining({ u_nick: 'ayse' }));
+    focus.mockRestore();
   });
 
   it('draws every hint in the grey of hints, apart from the black of typed text', () => {

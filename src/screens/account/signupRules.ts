@@ -18,6 +18,9 @@ export interface SignupValues extends PasswordPair {
 type Rules<K extends keyof SignupValues> = RegisterOptions<SignupValues, K>;
 type PairRules<K extends keyof PasswordPair> = RegisterOptions<PasswordPair, K>;
 
+/** The text fields of the sign-up record, in the order the player fills them. */
+export const SIGNUP_FIELD_ORDER = ['u_nick', 'email', 'password', 'password_confirmation'] as const;
+
 export const signupDefaults: SignupValues = {
   u_nick: '',
   email: '',

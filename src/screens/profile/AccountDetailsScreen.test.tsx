@@ -23,6 +23,7 @@ import {
   NICK,
   PASSWORD,
   press,
+  returnKey,
   settle,
   SHORT,
   turnAgreement,
@@ -157,6 +158,18 @@ describe('account details screen', () => {
     expect(shownIn('password-box')).toEqual(messages);
     expect(shownIn('account-box')).toEqual([]);
     expect(passwordChange).not.toHaveBeenCalled();
+  });
+
+  it('changes the password from the return key of the confirmation', async () => {
+    mount(registered);
+    fillPasswordForm({ password: '123456', confirmation: '123456' });
+    await returnKey('yenİ şifre');
+    expect(passwordChange).not.toHaveBeenCalled();
+    await returnKey('şİfre doğrulama');
+    expect(passwordChange).toHaveBeenCalledWith(
+      { password: '123456', password_confirmation: '123456' },
+      expect.any(Function),
+    );
   });
 
   it('empties both password fields once the server has taken the new password', async () => {

@@ -3,12 +3,12 @@ import { useForm } from 'react-hook-form';
 import { updateGuest } from '@/server/account';
 import { useAppSelector } from '@/state/hooks';
 import type { Player } from '@/state/records';
-import { ThemedButton } from '@/ui/form';
+import { returnKeys, ThemedButton } from '@/ui/form';
 import { AgreementSwitch } from '../account/AgreementSwitch';
 import { formScreenStyles } from '../account/formScreenStyles';
 import { IdentityFields } from '../account/IdentityFields';
 import { PasswordFields, SIGNUP_PASSWORD_LABELS } from '../account/PasswordFields';
-import type { SignupValues } from '../account/signupRules';
+import { SIGNUP_FIELD_ORDER, type SignupValues } from '../account/signupRules';
 
 function accountDefaults(player: Player | null): SignupValues {
   return {
@@ -29,19 +29,25 @@ export function AccountForm() {
   const player = useAppSelector((state) => state.settings.player);
   const isGuest = Boolean(player?.u_is_guest);
   // Taken from the record once, when the screen opens.
-  const { control, handleSubmit } = useForm<SignupValues>({
+  const { control, handleSubmit, setFocus } = useForm<SignupValues>({
     mode: 'all',
     defaultValues: accountDefaults(player),
   });
 
   const submit = () => void handleSubmit((values) => updateGuest(values))();
+  const keys = returnKeys(SIGNUP_FIELD_ORDER, setFocus, submit);
 
   return (
     <>
-      <IdentityFields control={control} editable={isGuest} nickPlaceholder={player?.u_nick} />
+      <IdentityFields
+        control={control}
+        editable={isGuest}
+        nickPlaceholder={player?.u_nick}
+        returnKeys={isGuest ? keys : undefined}
+      />
       {isGuest && (
         <>
-          <PasswordFields control={control} labels={SIGNUP_PASSWORD_LABELS} />
+          <PasswordFields control={control} labels={SIGNUP_PASSWORD_LABELS} returnKeys={keys} />
           <AgreementSwitch control={control} />
           <ThemedButton title="Kaydet" onPress={submit} style={formScreenStyles.submit} />
         </>

@@ -1,7 +1,7 @@
 import { useForm } from 'react-hook-form';
 
 import { passwordChange } from '@/server/account';
-import { ThemedButton } from '@/ui/form';
+import { returnKeys, ThemedButton } from '@/ui/form';
 import { formScreenStyles } from '../account/formScreenStyles';
 import { PasswordFields } from '../account/PasswordFields';
 import type { PasswordPair } from '../account/signupRules';
@@ -10,17 +10,18 @@ const LABELS = { password: 'yenİ şifre', confirmation: 'şİfre doğrulama' };
 
 /** Sets a new password for the signed-in player, guest or not. */
 export function PasswordChangeForm() {
-  const { control, handleSubmit, reset } = useForm<PasswordPair>({
+  const { control, handleSubmit, reset, setFocus } = useForm<PasswordPair>({
     mode: 'all',
     defaultValues: { password: '', password_confirmation: '' },
   });
 
   // A changed password leaves no dots behind.
   const submit = () => void handleSubmit((values) => passwordChange(values, () => reset()))();
+  const keys = returnKeys(['password', 'password_confirmation'], setFocus, submit);
 
   return (
     <>
-      <PasswordFields control={control} labels={LABELS} />
+      <PasswordFields control={control} labels={LABELS} returnKeys={keys} />
       <ThemedButton title="Şifre değiştir" onPress={submit} style={formScreenStyles.submit} />
     </>
   );

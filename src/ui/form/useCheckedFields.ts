@@ -13,6 +13,8 @@ export interface CheckedFields<K extends string> {
    * rules, takes the focus; otherwise the handler gets the values.
    */
   submit: (handler: (values: Record<K, string>) => void) => void;
+  /** Moves the focus into the field. */
+  focus: (name: K) => void;
 }
 
 // Object.keys types the names as plain strings; they are the rules' own keys, in their order.
@@ -47,12 +49,14 @@ export function useCheckedFields<K extends string>(rules: Record<K, FieldRules>)
     ref: inputs[name],
   });
 
+  const focus = (name: K) => inputs[name].current?.focus();
+
   const submit = (handler: (values: Record<K, string>) => void) => {
     setSubmitted(true);
     const broken = namesOf(rules).find((name) => messageOf(name) !== undefined);
     if (broken === undefined) handler(values);
-    else inputs[broken].current?.focus();
+    else focus(broken);
   };
 
-  return { field, submit };
+  return { field, submit, focus };
 }
