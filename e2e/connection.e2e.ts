@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { phones } from './support/browser';
 import { button, expect, fillSignup, newAccount, startPlaying } from './support/client';
@@ -46,6 +46,24 @@ async function guestEnters(placeId: number): Promise<string> {
   return signup.player_info?.u_nick ?? '';
 }
 
+/** The mark is written at least as large as the header's texts and covers none of them. */
+async function expectLegible(page: Page): Promise<void> {
+  const ring = page.getByRole('progressbar', { name: /^\d+\s+\d+:\d+$/ });
+  const fontSize = (target: Locator) =>
+    target.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(await fontSize(mark(page))).toBeGreaterThanOrEqual(
+    await fontSize(ring.getByText(/\d+:\d+/)),
+  );
+  const [shown, covered] = await Promise.all([mark(page).boundingBox(), ring.boundingBox()]);
+  if (!shown || !covered) throw new Error('the mark or the date ring is not drawn');
+  const apart =
+    shown.x + shown.width <= covered.x ||
+    covered.x + covered.width <= shown.x ||
+    shown.y + shown.height <= covered.y ||
+    covered.y + covered.height <= shown.y;
+  expect(apart).toBe(true);
+}
+
 describe('a game server that goes away and comes back', () => {
   afterEach(async () => {
     // Whatever happened, the next test finds the server up.
@@ -66,6 +84,7 @@ describe('a game server that goes away and comes back', () => {
 
     await stopWorld();
     await mark(page).waitFor({ timeout: 15_000 });
+    await expectLegible(page);
     // Longer than the client's own two reconnection attempts, 5 s apart.
     await page.waitForTimeout(12_000);
     await expect(mark(page).count()).resolves.toBe(1);

@@ -46,6 +46,8 @@ export const Palette = {
   tabBar: '#132938',
   tabButton: '#384a56',
   selectedYellow: '#F6CD00',
+  /** Text on the chosen yellow: the dark navy reads at 8.8:1 there, where white gave 1.5:1. */
+  onSelectedYellow: '#1A3140',
   selectedBorder: '#707070',
   steelBlue: '#3F647B',
   rust: '#A24936',

@@ -8,7 +8,7 @@ import { charImage } from '@/ui/charImage';
 import { ThemedButton } from '@/ui/form';
 import { rf, wp } from '@/ui/sizes';
 import { Colors, Font } from '@/ui/theme';
-import { PagingCarousel } from './carousel/PagingCarousel';
+import { ARROW_ROOM, PagingCarousel } from './carousel/PagingCarousel';
 import { classCards, type ClassCard } from './classCards';
 
 const FEMALE: GenderCode = 1;
@@ -69,19 +69,30 @@ export function SelectScreen() {
   );
 }
 
+const CARD_PADDING = wp(4);
+/** The card's texts keep clear of the browser's page arrows. */
+const TEXT_INSET = Math.max(ARROW_ROOM - CARD_PADDING, 0);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   genders: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
   gender: { width: wp(40) },
-  card: { flex: 1, alignItems: 'center', padding: wp(4) },
+  card: { flex: 1, alignItems: 'center', padding: CARD_PADDING },
   portrait: { width: '100%', height: '40%' },
   title: {
     ...Font.baseText,
     fontSize: rf(Font.largeFontSize),
     textAlign: 'center',
     marginVertical: 8,
+    marginHorizontal: TEXT_INSET,
   },
-  text: { ...Font.baseText, fontSize: rf(Font.smallFontSize), textAlign: 'center', flex: 1 },
+  text: {
+    ...Font.baseText,
+    fontSize: rf(Font.smallFontSize),
+    textAlign: 'center',
+    flex: 1,
+    marginHorizontal: TEXT_INSET,
+  },
   choose: { width: wp(60) },
   currentDot: { backgroundColor: Colors.darkGreen, borderColor: Colors.white },
   otherDot: { backgroundColor: Colors.darkRed, borderColor: Colors.transparent },

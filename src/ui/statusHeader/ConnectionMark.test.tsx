@@ -1,10 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { API } from '@/server/api';
 import { closeAllChannels, openChannel } from '@/server/channels';
 import { FakeConnection, recordConnections } from '@/testing/fakeBroadcastServer';
 import { serverHarness, type Reply } from '@/testing/requestHarness';
+import { contrast } from '@/testing/contrast';
+import { Colors } from '../theme';
 import { ConnectionMark } from './ConnectionMark';
+import { headerStyles } from './headerStyles';
 
 jest.mock('socket.io-client', () => ({ __esModule: true, default: jest.fn() }));
 jest.mock('@/navigation/navigationService');
@@ -134,5 +138,19 @@ describe('the "bağlantı yok" mark', () => {
       if (shown) expect(screen.getByLabelText('bağlantı yok')).toBeOnTheScreen();
       else expect(screen.queryByText('bağlantı yok')).toBeNull();
     }
+  });
+
+  it('reads at least as well as the header around it', async () => {
+    render(<ConnectionMark />);
+    await act(async () => {
+      await request('no connection');
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const mark = StyleSheet.flatten(screen.getByLabelText('bağlantı yok').props.style);
+    const header = StyleSheet.flatten(headerStyles.text);
+    expect(mark.fontSize).toBeGreaterThanOrEqual(header.fontSize ?? Infinity);
+    // The header's white on its navy band reads at 13:1; both are far past the 7:1 of small text.
+    expect(contrast(mark.color, mark.backgroundColor)).toBeGreaterThanOrEqual(7);
+    expect(contrast(header.color ?? '', Colors.headerBG)).toBeGreaterThanOrEqual(7);
   });
 });

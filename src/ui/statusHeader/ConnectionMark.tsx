@@ -1,14 +1,17 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useConnectionLost } from '@/state/connection';
-import { rf, wp } from '../sizes';
-import { Font, Palette } from '../theme';
+import { wp } from '../sizes';
+import { Palette } from '../theme';
+import { headerStyles } from './headerStyles';
 
 const MARK_TEXT = 'bağlantı yok';
 
 /**
- * A small note at the band's top edge while the live channels or the game server are out of
- * reach. It draws on its own, so the header around it does not redraw when it comes and goes.
+ * A note at the middle of the band's top edge, clear of the portrait and the date ring, while
+ * the live channels or the game server are out of reach. It is written as large as the
+ * header's own texts, white on the wine of warnings (9.8:1). It draws on its own, so the header
+ * around it does not redraw when it comes and goes.
  */
 export function ConnectionMark() {
   const lost = useConnectionLost();
@@ -27,14 +30,13 @@ export function ConnectionMark() {
 
 const styles = StyleSheet.create({
   mark: {
-    ...Font.baseText,
+    ...headerStyles.text,
     position: 'absolute',
     top: 0,
-    right: wp(6),
-    paddingHorizontal: wp(1.5),
+    paddingHorizontal: wp(2),
     borderRadius: wp(2),
     overflow: 'hidden',
     backgroundColor: Palette.wine,
-    fontSize: rf(Font.smallestFontSize * 0.8),
+    fontWeight: 'bold',
   },
 });

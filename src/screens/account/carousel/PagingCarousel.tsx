@@ -139,11 +139,16 @@ function Arrow({ side, hidden, onPress }: ArrowProps) {
 }
 
 const ARROW_SIZE = 40;
+const ARROW_PADDING = 6;
+const ARROW_INSET = 4;
+
+/** How far in from each side the browser's arrows reach: a page keeps its texts clear of it. */
+export const ARROW_ROOM = Platform.OS === 'web' ? ARROW_INSET + 2 * ARROW_PADDING + ARROW_SIZE : 0;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignSelf: 'stretch' },
-  arrow: { position: 'absolute', top: '45%', padding: 6 },
-  left: { left: 4 },
-  right: { right: 4 },
+  arrow: { position: 'absolute', top: '45%', padding: ARROW_PADDING },
+  left: { left: ARROW_INSET },
+  right: { right: ARROW_INSET },
   arrowPicture: { width: ARROW_SIZE, height: ARROW_SIZE },
 });

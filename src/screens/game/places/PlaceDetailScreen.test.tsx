@@ -7,9 +7,11 @@ import { socket } from '@/server/broadcast';
 import type { Place, PlaceUser } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
+import { contrast } from '@/testing/contrast';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { sessionFromStore } from '@/testing/sessionKit';
 import { player } from '@/testing/fixtures';
+import { Colors } from '@/ui/theme';
 import { ALONE_TEXT, PlaceDetailScreen } from './PlaceDetailScreen';
 import { attackUser, exitPlace } from './placeRequests';
 
@@ -195,6 +197,19 @@ describe('place detail', () => {
       attacker_user_id: 7,
       defender_user_id: 9,
     });
+  });
+
+  it('writes a row in white, and once chosen in a colour that reads on its yellow', async () => {
+    await show(50);
+    const row = () => screen.getByRole('button', { name: 'kurt 15000' });
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colour('kurt'), colour('15000')]).toEqual([Colors.baseText, Colors.baseText]);
+
+    fireEvent.press(row());
+    const yellow = StyleSheet.flatten(row().props.style).backgroundColor;
+    for (const text of ['kurt', '15000']) {
+      expect(contrast(colour(text), yellow)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('subscribes once, with the stored token, to the place-users channel', async () => {

@@ -9,6 +9,7 @@ import { Font, Palette } from '@/ui/theme';
 
 const SELECTED = Palette.selectedYellow;
 const SELECTED_BORDER = Palette.selectedBorder;
+const SELECTED_TEXT = Palette.onSelectedYellow;
 const UNSELECTED = Palette.steelBlue;
 
 interface Props {
@@ -36,8 +37,8 @@ export const UserRow = memo(function UserRow({ user, selected, onSelect }: Props
       style={[styles.row, selected ? styles.selected : styles.unselected]}
     >
       <Image source={charImage(user.u_type, user.u_gender)} style={styles.portrait} />
-      <Text style={styles.nick}>{user.u_nick}</Text>
-      <Text style={styles.prestige}>{user.u_prestige}</Text>
+      <Text style={[styles.nick, selected && styles.selectedText]}>{user.u_nick}</Text>
+      <Text style={[styles.prestige, selected && styles.selectedText]}>{user.u_prestige}</Text>
     </Pressable>
   );
 }, sameRow);
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: SELECTED, borderWidth: 1, borderColor: SELECTED_BORDER },
   unselected: { backgroundColor: UNSELECTED },
+  selectedText: { color: SELECTED_TEXT },
   portrait: { width: wp(10), height: wp(10), resizeMode: 'contain' },
   nick: { ...Font.baseText, flex: 1, fontSize: rf(Font.smallFontSize), marginLeft: wp(2) },
   prestige: { ...Font.baseText, fontSize: rf(Font.smallFontSize) },
