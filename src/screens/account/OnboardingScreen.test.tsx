@@ -23,12 +23,16 @@ function mount() {
 }
 
 describe('introduction carousel', () => {
-  it('shows the seven pictures in order, each named by its own topic', () => {
+  it('shows the seven pictures in order, each named by its topic and the text in it', () => {
     mount();
     const slides = screen.getAllByRole('image');
     expect(slides.map((slide) => slide.props.source)).toEqual([...onboardingSlides]);
     const names: unknown[] = slides.map((slide) => slide.props.accessibilityLabel);
-    expect(names).toEqual(carouselItems.map((slide) => slide.title));
+    expect(names).toEqual(carouselItems.map((slide) => `${slide.title}. ${slide.text}`));
+    expect(names[1]).toBe(
+      'Soygun. Soygun seç, yapılabilirliğe bak. Kırmızı: yakalanma riski çok yüksek. ' +
+        'Zor soygunun sonu hapis olabilir!',
+    );
     expect(names.every((name) => typeof name === 'string' && name.trim() !== '')).toBe(true);
     expect(new Set(names).size).toBe(onboardingSlides.length);
   });
