@@ -9,6 +9,7 @@ import { CapsText } from './CapsText';
 import { messageStyles } from './messageStyles';
 import { wp } from './sizes';
 import { Spinner } from './Spinner';
+import { keepUnitsTogether } from './unitSpacing';
 import {
   BANNER_CLOSE_MS,
   screenBannerShown,
@@ -92,7 +93,7 @@ export function LoginMessageBox({ passThrough }: { passThrough?: PressThrough })
               accessibilityLabel={message}
             >
               <CapsText labelled={false} style={messageStyles.text}>
-                {message}
+                {keepUnitsTogether(message)}
               </CapsText>
             </View>
           </>

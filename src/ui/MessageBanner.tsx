@@ -11,6 +11,7 @@ import {
 import { CapsText } from './CapsText';
 import { messageStyles } from './messageStyles';
 import { hp, wp } from './sizes';
+import { keepUnitsTogether } from './unitSpacing';
 
 export { BANNER_CLOSE_MS } from './bannerHosts';
 
@@ -46,7 +47,7 @@ export function MessageBanner({ atRoot = false }: Props) {
     >
       <View style={messageStyles.box}>
         <CapsText labelled={false} style={messageStyles.text}>
-          {modal.message}
+          {keepUnitsTogether(modal.message)}
         </CapsText>
       </View>
     </View>
