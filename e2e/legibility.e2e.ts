@@ -57,7 +57,13 @@ describe('texts a player must read, in the browser', () => {
     const { context, page } = await phone();
     await fillSignup(page, newAccount());
     await button(page, 'hadi başlayalım').click();
-    await heading(page, 'Karakter Seçimi').waitFor();
+    const title = heading(page, 'Karakter Seçimi');
+    await title.waitFor();
+    // The header's title is written as the game's headings are.
+    await expect(title.textContent()).resolves.toBe('KARAKTER SEÇİMİ');
+    await expect(
+      title.evaluate((element) => getComputedStyle(element).fontFamily),
+    ).resolves.toContain('AvenirNext-Medium');
 
     const text = page.getByText(/^Katiller güçlü ve acımasızdır/);
     const next = page.getByRole('button', { name: 'sonraki sayfa' });

@@ -109,7 +109,11 @@ export const NavStack = StyleSheet.create({
     shadowRadius: 0,
     shadowOffset: { width: 0, height: 0 },
   },
-  // Drawn in capitals by CapsText.
-  headerTitleStyle: { fontSize: rf(Font.largeFontSize), marginLeft: 5 },
+  // Drawn in capitals by CapsText, in the family of the game's headings.
+  headerTitleStyle: {
+    fontFamily: Font.mediumMainFont,
+    fontSize: rf(Font.largeFontSize),
+    marginLeft: 5,
+  },
   headerBackTitleStyle: { fontSize: rf(Font.smallFontSize), marginLeft: 5 },
 });

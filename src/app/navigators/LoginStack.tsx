@@ -1,6 +1,7 @@
 import { createLightStack } from './lightStack';
 
 import { LoginScreen } from '@/screens/account/LoginScreen';
+import { HeaderTitle } from '@/ui/HeaderTitle';
 import { Colors, NavStack } from '@/ui/theme';
 import type { LoginStackParamList } from '@/navigation/routes';
 import { OnboardingScreen, PasswordResetScreen, SelectScreen, SignupScreen } from './laterScreens';
@@ -21,6 +22,7 @@ export function LoginStack() {
       screenOptions={{
         headerStyle: NavStack.headerStyle,
         headerTintColor: Colors.iceBlue,
+        headerTitle: HeaderTitle,
       }}
     >
       <Stack.Screen name="login" component={LoginScreen} options={{ headerShown: false }} />

@@ -7,21 +7,11 @@ import { ItemsScreen } from '@/screens/profile/ItemsScreen';
 import { MaintenanceScreen } from '@/screens/profile/MaintenanceScreen';
 import { ProfileMenuScreen } from '@/screens/profile/ProfileMenuScreen';
 import { HospitalScreen, PrisonScreen } from '@/screens/profile/WaitingScreen';
-import { CapsText } from '@/ui/CapsText';
+import { HeaderTitle } from '@/ui/HeaderTitle';
 import { Colors, NavStack } from '@/ui/theme';
 import type { ProfileStackParamList } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-// The native header cannot set Turkish capitals or margins on its title, so the title is our own
-// text.
-function HeaderTitle({ children, tintColor }: { children: string; tintColor?: string }) {
-  return (
-    <CapsText accessibilityRole="header" style={[NavStack.headerTitleStyle, { color: tintColor }]}>
-      {children}
-    </CapsText>
-  );
-}
 
 const titled = (title: string) => ({
   title,
