@@ -132,9 +132,9 @@ describe('forms in the browser', () => {
     await startPlaying(page);
 
     await openAccountDetails(page);
-    await field(page, 'yenİ şifre').fill(account.password);
-    await field(page, 'şİfre doğrulama').fill(account.password);
-    await field(page, 'şİfre doğrulama').press('Enter');
+    await field(page, 'yeni şifre').fill(account.password);
+    await field(page, 'şifre doğrulama').fill(account.password);
+    await field(page, 'şifre doğrulama').press('Enter');
     await expectText(page, 'Şifren değiştirildi.');
     await context.close();
 

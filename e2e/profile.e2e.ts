@@ -29,8 +29,8 @@ describe('profile in the browser', () => {
     await expect(field(page, 'kullanıcı adı').inputValue()).resolves.toBe(account.nick);
     await expect(field(page, 'kullanıcı adı').isEditable()).resolves.toBe(false);
     await expect(button(page, 'Kaydet').count()).resolves.toBe(0);
-    await field(page, 'yenİ şifre').fill(newPassword);
-    await field(page, 'şİfre doğrulama').fill(newPassword);
+    await field(page, 'yeni şifre').fill(newPassword);
+    await field(page, 'şifre doğrulama').fill(newPassword);
     await button(page, 'Şifre değiştir').click();
     await expectText(page, 'Şifren değiştirildi.');
 
@@ -56,7 +56,8 @@ describe('profile in the browser', () => {
     await field(guest.page, 'kullanıcı adı').fill(account.nick);
     await field(guest.page, 'mail').fill(account.email);
     await field(guest.page, 'şifre').fill(account.password);
-    await field(guest.page, 'şifre doğrulama').fill(account.password);
+    // The password change form below it has a confirmation of its own.
+    await field(guest.page, 'şifre doğrulama').first().fill(account.password);
     await guest.page.getByRole('switch', { name: 'Kullanıcı sözleşmesi' }).click();
     await button(guest.page, 'Kaydet').click();
     await expectText(guest.page, 'Hesabın kaydedildi.');

@@ -1,5 +1,5 @@
 // Helpers for the account screens' tests: driving fields and buttons the way a player does.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, type within } from '@testing-library/react-native';
 
 import { agreementUrl } from '../config/settings';
 import { openLink } from '../platform/links';
@@ -15,6 +15,9 @@ export const CONFIRMATION = 'Şifre doğrulamasını girmediniz.';
 export const CONTRACT = 'Kullanıcı sözleşmesini onaylamanız gerekmektedir.';
 export const ALL = [NICK, EMAIL, PASSWORD, SHORT, MISMATCH, CONFIRMATION, CONTRACT];
 
+/** Where a field is looked up by its label: the screen, or one part of it. */
+export type FieldScope = Pick<ReturnType<typeof within>, 'getByLabelText'>;
+
 /** Runs an input event and lets the form's asynchronous validation finish. */
 export async function settle(event: () => void): Promise<void> {
   await act(async () => {
@@ -28,18 +31,18 @@ export async function press(name: string): Promise<void> {
   await settle(() => fireEvent.press(screen.getByRole('button', { name })));
 }
 
-export function type(label: string, text: string): void {
-  fireEvent.changeText(screen.getByLabelText(label), text);
+export function type(label: string, text: string, scope: FieldScope = screen): void {
+  fireEvent.changeText(scope.getByLabelText(label), text);
 }
 
 /** Presses the field's return key (Enter in the browser) and lets the form's checks finish. */
-export async function returnKey(label: string): Promise<void> {
-  await settle(() => fireEvent(screen.getByLabelText(label), 'submitEditing'));
+export async function returnKey(label: string, scope: FieldScope = screen): Promise<void> {
+  await settle(() => fireEvent(scope.getByLabelText(label), 'submitEditing'));
 }
 
 /** Leaves a field: the moment it counts as touched. */
-export async function leave(label: string): Promise<void> {
-  await settle(() => fireEvent(screen.getByLabelText(label), 'blur'));
+export async function leave(label: string, scope: FieldScope = screen): Promise<void> {
+  await settle(() => fireEvent(scope.getByLabelText(label), 'blur'));
 }
 
 /** The messages on screen out of those given, once per time each is shown, in order. */
@@ -57,11 +60,11 @@ export interface AccountEntry {
 }
 
 /** Fills the account form; the agreement switch is turned on only when the entry accepts it. */
-export function fillAccountForm(entry: AccountEntry): void {
-  type('kullanıcı adı', entry.nick);
-  type('mail', entry.email);
-  type('şifre', entry.password);
-  type('şifre doğrulama', entry.confirmation);
+export function fillAccountForm(entry: AccountEntry, scope: FieldScope = screen): void {
+  type('kullanıcı adı', entry.nick, scope);
+  type('mail', entry.email, scope);
+  type('şifre', entry.password, scope);
+  type('şifre doğrulama', entry.confirmation, scope);
   if (entry.contract) fireEvent(agreementSwitch(), 'valueChange', true);
 }
 

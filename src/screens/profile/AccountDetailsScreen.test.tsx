@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { passwordChange, updateGuest } from '@/server/account';
 import type { Player } from '@/state/records';
@@ -7,6 +7,7 @@ import { modalInitial } from '@/state/slices/modal';
 import { settingsInitial } from '@/state/slices/settings';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { capitals } from '@/ui/capitals';
 import { Colors } from '@/ui/theme';
 import {
   type AccountEntry,
@@ -54,6 +55,9 @@ const mount = (record: Player | null, modal = modalInitial) =>
   });
 
 const input = (label: string) => screen.getByLabelText(label);
+// A guest sees a confirmation field in each box.
+const accountBox = () => within(screen.getByTestId('account-box'));
+const passwordBox = () => within(screen.getByTestId('password-box'));
 
 /** The view drawn around an input. */
 function frameOf(label: string) {
@@ -76,8 +80,8 @@ interface Pair {
 }
 
 function fillPasswordForm({ password, confirmation }: Pair) {
-  type('yenİ şifre', password);
-  type('şİfre doğrulama', confirmation);
+  type('yeni şifre', password, passwordBox());
+  type('şifre doğrulama', confirmation, passwordBox());
 }
 
 const validGuest: AccountEntry = {
@@ -100,15 +104,15 @@ describe('account details screen', () => {
       expect(StyleSheet.flatten(input(label).props.style).color).toBe(Colors.baseText);
       expect(StyleSheet.flatten(frameOf(label)?.props.style)).not.toHaveProperty('backgroundColor');
     }
-    expect(screen.queryByLabelText('şifre')).toBeNull();
-    expect(screen.queryByLabelText('şifre doğrulama')).toBeNull();
+    expect(accountBox().queryByLabelText('şifre')).toBeNull();
+    expect(accountBox().queryByLabelText('şifre doğrulama')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(buttonNames()).toEqual(['Şifre değiştir']);
-    expect(within(screen.getByTestId('password-box')).getByLabelText('yenİ şifre')).toHaveProp(
+    expect(within(screen.getByTestId('password-box')).getByLabelText('yeni şifre')).toHaveProp(
       'placeholder',
       HINT,
     );
-    expect(input('şİfre doğrulama')).toHaveProp('secureTextEntry', true);
+    expect(input('şifre doğrulama')).toHaveProp('secureTextEntry', true);
   });
 
   it('shows a guest the whole account form, editable, with the record’s values', () => {
@@ -121,9 +125,18 @@ describe('account details screen', () => {
     expect(input('mail')).toHaveProp('keyboardType', 'email-address');
     expect(input('şifre')).toHaveProp('placeholder', HINT);
     expect(input('şifre')).toHaveProp('secureTextEntry', true);
-    expect(input('şifre doğrulama').props.placeholder).toBeUndefined();
+    expect(accountBox().getByLabelText('şifre doğrulama').props.placeholder).toBeUndefined();
     expect(agreementSwitch()).toHaveProp('value', false);
     expect(buttonNames()).toEqual(['Kaydet', 'Şifre değiştir']);
+  });
+
+  it('names every field in lower case by Turkish rules, as its capitals read', () => {
+    mount(guest);
+    const labels: string[] = screen
+      .UNSAFE_getAllByType(TextInput)
+      .map((field) => field.props.accessibilityLabel);
+    expect(labels).toContain('yeni şifre');
+    for (const label of labels) expect(capitals(label).toLocaleLowerCase('tr')).toBe(label);
   });
 
   it('starts the switch on when the guest has accepted the agreement', () => {
@@ -163,9 +176,9 @@ describe('account details screen', () => {
   it('changes the password from the return key of the confirmation', async () => {
     mount(registered);
     fillPasswordForm({ password: '123456', confirmation: '123456' });
-    await returnKey('yenİ şifre');
+    await returnKey('yeni şifre');
     expect(passwordChange).not.toHaveBeenCalled();
-    await returnKey('şİfre doğrulama');
+    await returnKey('şifre doğrulama', passwordBox());
     expect(passwordChange).toHaveBeenCalledWith(
       { password: '123456', password_confirmation: '123456' },
       expect.any(Function),
@@ -177,7 +190,9 @@ describe('account details screen', () => {
     fillPasswordForm({ password: '123456', confirmation: '123456' });
     await press('Şifre değiştir');
     const values = () =>
-      ['yenİ şifre', 'şİfre doğrulama'].map((label) => screen.getByLabelText(label).props.value);
+      ['yeni şifre', 'şifre doğrulama'].map(
+        (label) => passwordBox().getByLabelText(label).props.value,
+      );
     expect(values()).toEqual(['123456', '123456']);
     const [, changed] = jest.mocked(passwordChange).mock.lastCall ?? [];
     await act(async () => changed?.());
@@ -214,7 +229,7 @@ describe('account details screen', () => {
     ['the agreement not accepted', { contract: false }, [CONTRACT]],
   ])('refuses a guest completion with %s and sends nothing', async (_, change, messages) => {
     mount(guest);
-    fillAccountForm({ ...validGuest, ...change });
+    fillAccountForm({ ...validGuest, ...change }, accountBox());
     await press('Kaydet');
     expect(shownIn('account-box')).toEqual(messages);
     expect(shownIn('password-box')).toEqual([]);
@@ -225,7 +240,7 @@ describe('account details screen', () => {
     mount(guest);
     type('mail', 'adres-without-at');
     type('şifre', '123456');
-    type('şifre doğrulama', '123456');
+    type('şifre doğrulama', '123456', accountBox());
     fireEvent(agreementSwitch(), 'valueChange', true);
     await press('Kaydet');
     expect(updateGuest).toHaveBeenCalledTimes(1);
@@ -242,23 +257,23 @@ describe('account details screen', () => {
   it('shows a message once its field has been left, each form on its own', async () => {
     mount(guest);
     type('kullanıcı adı', '');
-    type('yenİ şifre', '123');
+    type('yeni şifre', '123');
     expect(shownIn('account-box')).toEqual([]);
     expect(shownIn('password-box')).toEqual([]);
     await leave('kullanıcı adı');
     expect(shownIn('account-box')).toEqual([NICK]);
-    await leave('yenİ şifre');
+    await leave('yeni şifre');
     expect(shownIn('password-box')).toEqual([SHORT]);
     expect(shownIn('account-box')).toEqual([NICK]);
   });
 
   it('checks a left confirmation again when the new password changes', async () => {
     mount(registered);
-    type('yenİ şifre', '123456');
-    type('şİfre doğrulama', '1234567');
-    await leave('şİfre doğrulama');
+    type('yeni şifre', '123456');
+    type('şifre doğrulama', '1234567');
+    await leave('şifre doğrulama');
     expect(shownIn('password-box')).toEqual([MISMATCH]);
-    await settle(() => type('yenİ şifre', '1234567'));
+    await settle(() => type('yeni şifre', '1234567'));
     expect(shownIn('password-box')).toEqual([]);
   });
 
@@ -279,7 +294,7 @@ describe('account details screen', () => {
 
   it('turns read-only with the values entered once the stored record is no guest’s', async () => {
     const { store } = mount(guest);
-    fillAccountForm(validGuest);
+    fillAccountForm(validGuest, accountBox());
     fillPasswordForm({ password: '654321', confirmation: '654321' });
     await press('Kaydet');
     act(() => {
@@ -298,7 +313,7 @@ describe('account details screen', () => {
     expect(screen.queryByLabelText('şifre')).toBeNull();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(buttonNames()).toEqual(['Şifre değiştir']);
-    expect(input('yenİ şifre')).toHaveDisplayValue('654321');
+    expect(input('yeni şifre')).toHaveDisplayValue('654321');
   });
 
   it('shows the spinner while a request is under way and the server’s message after it', () => {

@@ -6,7 +6,7 @@ import { formScreenStyles } from '../account/formScreenStyles';
 import { PasswordFields } from '../account/PasswordFields';
 import type { PasswordPair } from '../account/signupRules';
 
-const LABELS = { password: 'yenİ şifre', confirmation: 'şİfre doğrulama' };
+const LABELS = { password: 'yeni şifre', confirmation: 'şifre doğrulama' };
 
 /** Sets a new password for the signed-in player, guest or not. */
 export function PasswordChangeForm() {
