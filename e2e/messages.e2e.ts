@@ -57,6 +57,32 @@ describe('result messages and the end of maintenance', () => {
     await context.close();
   });
 
+  test('a trade message lasts its five seconds after a move to a tab that fetches its list', async () => {
+    const { context, page } = await phone();
+    await fillSignup(page, newAccount());
+    await startPlaying(page);
+    const slider = page.getByRole('slider', { name: 'Sigara', exact: true });
+    await slider.focus();
+    await page.keyboard.press('PageUp');
+    const buy = page.getByRole('button', { name: /^\d+ al$/ }).filter({ visible: true });
+    await buy.first().waitFor();
+    await page.clock.install();
+
+    await buy.first().click();
+    const result = page
+      .getByRole('alert', { name: /^\d+ adet Sigara aldın/ })
+      .filter({ visible: true });
+    await result.waitFor();
+    await page.getByRole('tab', { name: 'Mekanlar' }).click();
+    // The places list has come: its request is over.
+    await page.getByRole('button', { name: 'mekana gir' }).first().waitFor();
+    await page.clock.fastForward(4000);
+    await expect(result.isVisible()).resolves.toBe(true);
+    await page.clock.fastForward(1100);
+    await result.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+
   test('a player held on the maintenance screen is back in the game when it ends', async () => {
     const account = newAccount();
     const { context, page } = await phone();
