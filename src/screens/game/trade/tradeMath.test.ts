@@ -57,8 +57,21 @@ describe('stock and capacity', () => {
     [124, 10, 12],
     [50, 1, 50],
     [0, 4, 0],
+    // What cannot be computed holds nothing.
+    [120, 0, 0],
+    [120, -10, 0],
+    [-120, 10, 0],
+    [0, 0, 0],
+    [120, NaN, 0],
+    [NaN, 10, 0],
+    [undefined, 10, 0],
+    [120, undefined, 0],
+    [Infinity, 10, 0],
+    [120, Infinity, 0],
+    [120, 1e-320, 0],
   ])('strength %p with size %p holds %p', (strength, size, capacity) => {
-    expect(capacityOf(strength, size)).toBe(capacity);
+    // A record that lacks the field gives undefined, which the types do not admit.
+    expect(capacityOf(strength as number, size as number)).toBe(capacity);
   });
 });
 
@@ -71,6 +84,8 @@ describe('amounts for a slider position', () => {
     ['nothing in store', 50, 1, 0, 0.29, 15, 0],
     ['more in store than fits', 40, 10, 9, 1, -5, 9],
     ['more in store than fits, half-way', 40, 10, 9, 0.5, -2, 5],
+    ['no room per unit', 120, 0, 4, 0.5, -2, 2],
+    ['no strength', 0, 10, 4, 1, -4, 4],
   ])('%s', (_name, u_strength, p_size, up_stock, fraction, buy, sell) => {
     const amounts = rowAmounts(
       product({ p_size, user_product: [{ up_stock }] }),

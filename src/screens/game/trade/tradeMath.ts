@@ -31,9 +31,15 @@ export function stockOf(product: Product): number {
   return product.user_product?.[0]?.up_stock ?? 0;
 }
 
-/** Units that fit in store: strength over the room one unit takes. */
+/**
+ * Units that fit in store: strength over the room one unit takes. Where that cannot be computed
+ * (no room per unit, no strength, or either beyond counting) nothing fits: the row says 0, not
+ * NaN or Infinity, and the buy amount stays a number.
+ */
 export function capacityOf(strength: number, size: number): number {
-  return wholeOf(strength / size);
+  if (!(strength > 0) || !(size > 0)) return 0;
+  const capacity = wholeOf(strength / size);
+  return Number.isFinite(capacity) ? capacity : 0;
 }
 
 /** Orange when intelligence covers just 0.8 to 1 of what the amount needs, dark red below. */
