@@ -164,15 +164,17 @@ function seed(db: Db, now: number): void {
     ROBBERY_TYPES.forEach((r) => robbery.run(r));
     ITEMS.forEach((i) => item.run(i));
     setting.run('season_start', String(now));
-  })();
+  }).immediate();
 }
 
 /** Opens (and on first use creates) the world database in the data folder. */
 export function openDatabase(dataDir: string, now: number = Date.now()): Db {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const db = new Database(join(dataDir, 'zerdo.sqlite'));
-  db.pragma('journal_mode = WAL');
+  // Readers never wait for a writer; a writer waits its turn (an operator command runs beside the
+  // server) instead of failing, also while this opening sets up the tables.
   db.pragma('busy_timeout = 5000');
+  db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   seed(db, now);

@@ -66,12 +66,14 @@ export class Market {
   }
 
   movePrices(random: Random): ProductRow[] {
-    return this.db.transaction(() =>
-      this.products().map((p) => {
-        const price = nextPrice(p.p_price, p.p_min_price, p.p_max_price, random);
-        this.setPriceStmt.run(price, p.p_id);
-        return { ...p, p_price: price };
-      }),
-    )();
+    return this.db
+      .transaction(() =>
+        this.products().map((p) => {
+          const price = nextPrice(p.p_price, p.p_min_price, p.p_max_price, random);
+          this.setPriceStmt.run(price, p.p_id);
+          return { ...p, p_price: price };
+        }),
+      )
+      .immediate();
   }
 }

@@ -67,12 +67,16 @@ export class World {
     return gameTime(seasonStart, this.now(), this.clock.speed);
   }
 
-  /** Runs `fn` in one transaction; broadcasts queued meanwhile go out only after it commits. */
+  /**
+   * Runs `fn` in one transaction; broadcasts queued meanwhile go out only after it commits. It
+   * takes the write lock at its start: a transaction that read first could not wait for another
+   * writer (an operator command) and would fail with "database is locked" at its first write.
+   */
   transaction<T>(fn: () => T): T {
     if (this.queued) return fn();
     this.queued = [];
     try {
-      const result = this.db.transaction(fn)();
+      const result = this.db.transaction(fn).immediate();
       const queued = this.queued;
       this.queued = null;
       queued.forEach(([channel, event, payload]) => this.broadcaster.emit(channel, event, payload));
