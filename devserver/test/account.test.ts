@@ -1,5 +1,6 @@
 import jwt from 'jsonwebtoken';
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 import {
   call,
@@ -302,6 +303,15 @@ describe('account requests', () => {
     assert.equal(login.body.player_info.u_id, guest.body.player_info.u_id);
   });
 
+  /** The page address of the player's latest reset request, as the server logs it. */
+  const resetLink = async (player: { id: number }): Promise<string> => {
+    const link = await eventually(
+      async () => new RegExp(`player ${player.id}: (http://\\S+)`).exec(server.output())?.[1],
+      'the reset link in the log',
+    );
+    return link.replace(/^http:\/\/localhost:\d+/, server.api);
+  };
+
   it('answers a reset request alike for known and unknown addresses and logs a working link', async () => {
     const player = await newPlayer(server);
     const known = await call(server, 'POST', 'password-reset', { body: { email: player.email } });
@@ -314,11 +324,7 @@ describe('account requests', () => {
       (await call(server, 'POST', 'password-reset', { body: { email: '' } })).status,
       422,
     );
-    const link = await eventually(
-      async () => new RegExp(`player ${player.id}: (http://\\S+)`).exec(server.output())?.[1],
-      'the reset link in the log',
-    );
-    const url = link.replace(/^http:\/\/localhost:\d+/, server.api);
+    const url = await resetLink(player);
     assert.equal((await fetch(url)).status, 200);
     const set = await fetch(url, {
       method: 'POST',
@@ -372,6 +378,54 @@ describe('account requests', () => {
     const pdf = Buffer.from(await res.arrayBuffer());
     assert.equal(pdf.subarray(0, 5).toString('latin1'), '%PDF-');
     assert.ok(pdf.subarray(-6).toString('latin1').includes('%%EOF'));
+  });
+
+  it('lets no other site frame its pages, and the pages run nothing but their own style', async () => {
+    const player = await newPlayer(server);
+    await call(server, 'POST', 'password-reset', { body: { email: player.email } });
+    const form = await resetLink(player);
+    const pages: [string, string, RequestInit, number][] = [
+      ['the help page', `${server.api}/yardim`, {}, 200],
+      ['the reset form', form, {}, 200],
+      [
+        'the reset form with a mistake',
+        form,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: 'password=a&password_confirmation=b',
+        },
+        422,
+      ],
+      ['a reset link that is no more', `${server.api}/password-reset/eski`, {}, 404],
+    ];
+    for (const [name, url, init, status] of pages) {
+      const res = await fetch(url, init);
+      assert.equal(res.status, status, name);
+      assert.equal(res.headers.get('x-frame-options'), 'DENY', name);
+      assert.equal(res.headers.get('x-content-type-options'), 'nosniff', name);
+      const policy = new Map(
+        (res.headers.get('content-security-policy') ?? '')
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .map(([directive, ...sources]) => [directive, sources.join(' ')]),
+      );
+      assert.equal(policy.get('default-src'), "'none'", name);
+      assert.equal(policy.get('frame-ancestors'), "'none'", name);
+      assert.equal(policy.get('form-action'), "'self'", name);
+      assert.equal(policy.get('base-uri'), "'none'", name);
+      assert.equal(policy.has('script-src'), false, name);
+      // The one style the page carries is the one its policy admits, and nothing inline else.
+      const html = await res.text();
+      const styles = [...html.matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1]);
+      assert.equal(styles.length, 1, name);
+      const hash = createHash('sha256').update(styles[0]).digest('base64');
+      assert.equal(policy.get('style-src'), `'sha256-${hash}'`, name);
+      assert.doesNotMatch(html, /<script|\sstyle=|\son[a-z]+=|\saction=/i, name);
+    }
+    const pdf = await fetch(`${server.api}/zerdo-sozlesme.pdf`);
+    assert.equal(pdf.headers.get('x-frame-options'), 'DENY');
+    assert.equal(pdf.headers.get('x-content-type-options'), 'nosniff');
   });
 
   it('serves the help page the client opens by default', async () => {

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { StaticPage } from './api';
+import { PAGE_HEADERS } from './html';
 
 export const AGREEMENT_PATH = '/zerdo-sozlesme.pdf';
 
@@ -122,6 +123,7 @@ export function agreementPage(): StaticPage {
     serve: async (req: IncomingMessage, res: ServerResponse, path: string) => {
       if (path !== AGREEMENT_PATH || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
       res.writeHead(200, {
+        ...PAGE_HEADERS,
         'Content-Type': 'application/pdf',
         'Content-Length': pdf.length,
         'Content-Disposition': 'inline; filename="zerdo-sozlesme.pdf"',
