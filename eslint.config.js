@@ -29,6 +29,7 @@ const facilityPatterns = [
     message: 'Use the key-value stores of src/platform/storage and src/platform/listStore.',
   },
   { group: ['expo-keep-awake'], message: 'Use src/platform/keepAwake.' },
+  { group: ['expo-crypto'], message: 'Use src/platform/randomBytes.' },
   {
     group: ['expo-device', 'expo-application', 'expo-network'],
     message: 'Use src/platform/deviceInfo.',

@@ -12,3 +12,7 @@ jest.mock('expo-network', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// jest-expo's stand-in of the native crypto module leaves the bytes at 0: draw them from Node's.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (bytes) => require('node:crypto').webcrypto.getRandomValues(bytes),
+}));

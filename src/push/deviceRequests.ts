@@ -35,11 +35,14 @@ const deviceRecord: Decoder<DeviceRecord | null> = (raw) => (isRecord(raw) ? raw
 function postWhileSignedIn(path: string, body: DeviceBody | PermissionBody): void {
   void resumeSession().then((token) => {
     if (!token) return;
-    send({ method: 'post', path, body, reads: deviceRecord, bodyless: true }, (reply) => {
-      dispatch({ type: 'DEVICE', payload: reply.data });
-      storeSettings(reply);
-      checkWaitable(reply);
-    });
+    send(
+      { method: 'post', path, body, reads: deviceRecord, bodyless: true, acts: true },
+      (reply) => {
+        dispatch({ type: 'DEVICE', payload: reply.data });
+        storeSettings(reply);
+        checkWaitable(reply);
+      },
+    );
   });
 }
 

@@ -168,11 +168,11 @@ function signUp(request: Request, onStoreFailure: RouteName): void {
 }
 
 export function signupUser(body: SignupBody): void {
-  signUp({ method: 'post', path: 'register', body }, 'onboarding');
+  signUp({ method: 'post', path: 'register', body, acts: true }, 'onboarding');
 }
 
 export function signupGuest(): void {
-  signUp({ method: 'get', path: 'register/guest' }, 'Login');
+  signUp({ method: 'get', path: 'register/guest', acts: true }, 'Login');
 }
 
 /**
@@ -217,12 +217,12 @@ function landAfter(reply: ResponseEnvelope): void {
 
 export function selectChar(classCode: ClassCode, gender: GenderCode): void {
   startAccountRequest();
-  send({ method: 'get', path: `users/choose/${classCode}/${gender}` }, landAfter);
+  send({ method: 'get', path: `users/choose/${classCode}/${gender}`, acts: true }, landAfter);
 }
 
 export function setOnboarding(): void {
   openLoading();
-  send({ method: 'get', path: 'users/onboarding' }, landAfter);
+  send({ method: 'get', path: 'users/onboarding', acts: true }, landAfter);
 }
 
 /** Reply steps of the requests whose answer is only a message. */
@@ -234,7 +234,7 @@ function tellResult(reply: ResponseEnvelope): void {
 /** `onChanged` runs once the server has taken the new password (the form then clears). */
 export function passwordChange(body: PasswordChangeBody, onChanged?: () => void): void {
   startAccountRequest();
-  send({ method: 'put', path: 'users', body }, (reply) => {
+  send({ method: 'put', path: 'users', body, acts: true }, (reply) => {
     tellResult(reply);
     onChanged?.();
   });
@@ -242,10 +242,10 @@ export function passwordChange(body: PasswordChangeBody, onChanged?: () => void)
 
 export function passwordReset(body: PasswordResetBody): void {
   openLoading();
-  send({ method: 'post', path: 'password-reset', body }, tellResult);
+  send({ method: 'post', path: 'password-reset', body, acts: true }, tellResult);
 }
 
 export function updateGuest(body: GuestUpdateBody): void {
   startAccountRequest();
-  send({ method: 'post', path: 'guest/update', body }, tellResult);
+  send({ method: 'post', path: 'guest/update', body, acts: true }, tellResult);
 }

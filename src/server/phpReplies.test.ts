@@ -224,11 +224,22 @@ const twins: Record<string, Twin> = {
   },
 };
 
+/** Each press sends a fresh idempotency key: two runs agree in whether a request carries one. */
+function keysMarked(sent: Sent[]): Sent[] {
+  return sent.map(({ headers, ...request }) => {
+    const { 'Idempotency-Key': key, ...others } = headers;
+    return {
+      ...request,
+      headers: key === undefined ? others : { ...others, 'Idempotency-Key': 'a key' },
+    };
+  });
+}
+
 async function outcomeOf(run: () => void, reply: Reply): Promise<Outcome> {
   h.reply(reply);
   run();
   await settle();
-  return { log: h.log, sent: h.sent, state: h.store.getState() };
+  return { log: h.log, sent: keysMarked(h.sent), state: h.store.getState() };
 }
 
 describe('a PHP-shaped reply and its typed twin', () => {

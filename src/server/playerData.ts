@@ -48,7 +48,7 @@ export function getUserItems(pull?: Pull): void {
 export function useItem(body: UseItemBody): void {
   openLoading();
   send(
-    { method: 'post', path: 'user_items', body },
+    { method: 'post', path: 'user_items', body, acts: true },
     (reply) => {
       showMessage(reply.message);
       storeSettings(reply);

@@ -4,6 +4,7 @@ import { nothing, UNREADABLE_TEXT, type Decoder } from './decode';
 import { decodeEnvelope, type ErrorEnvelope, type ResponseEnvelope } from './envelopes';
 import { errorEnvelopeOf } from './failedReply';
 import { isRequestFailure } from './restClient';
+import { newIdempotencyKey } from './idempotencyKey';
 import { showMessage, type Pull } from './steps';
 
 /** Said in place of sending what the player asked for while the screens show a kept copy. */
@@ -16,6 +17,12 @@ export interface Request<D = undefined> {
   body?: object;
   /** How the reply's `data` is read; without it, nothing of `data` is kept. */
   reads?: Decoder<D>;
+  /**
+   * The request changes the world (a purchase, an entry, a sign-up ...): each send, that is
+   * each press, carries a fresh idempotency key, so that the server acts on it once even when
+   * the request reaches it twice.
+   */
+  acts?: boolean;
   /** The player is told nothing when it fails: the routine's own failure step takes over. */
   quiet?: boolean;
   /**
@@ -44,7 +51,7 @@ export function send<D = undefined>(
 ): void {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
-  const { method, path, body, quiet, bodyless, pull } = request;
+  const { method, path, body, acts, quiet, bodyless, pull } = request;
   // The client's own quiet asks still go: they tell when the server answers again.
   if (lastKnownState().readOnly && !quiet) {
     showMessage(OFFLINE_TEXT);
@@ -52,7 +59,8 @@ export function send<D = undefined>(
     pull?.ended();
     return;
   }
-  API.request({ method, url: path, data: body, quiet })
+  const idempotencyKey = acts ? newIdempotencyKey() : undefined;
+  API.request({ method, url: path, data: body, quiet, idempotencyKey })
     .then(
       (response) => {
         if (bodyless && response.data === '') return;

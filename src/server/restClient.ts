@@ -1,5 +1,6 @@
 import { fetchTransport, type HttpMethod, type HttpReply, type Transport } from '../platform/http';
 import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
+import { carryKey } from './idempotencyCarrier';
 
 export interface RequestOptions {
   /** The caller handles a failure by itself: the player is not told of it. */
@@ -12,6 +13,11 @@ export interface RequestConfig extends RequestOptions {
   url: string;
   /** Sent as JSON. */
   data?: object;
+  /**
+   * The press's idempotency key: the server acts on the request once, however often it
+   * arrives. Every send of this request, a resend too, carries the same key.
+   */
+  idempotencyKey?: string;
 }
 
 /** A request that got no reply (`reply` undefined), or a reply whose status is not 2xx. */
@@ -79,12 +85,15 @@ export function createRestClient({
 
   async function request(config: RequestConfig): Promise<HttpReply> {
     let reply: HttpReply;
+    const outgoing = { url: config.url, headers: { ...defaults.headers } };
+    const { url, headers } =
+      config.idempotencyKey === undefined ? outgoing : carryKey(outgoing, config.idempotencyKey);
     try {
       reply = await defaults.transport({
         method: config.method,
         baseURL: defaults.baseURL,
-        url: config.url,
-        headers: { ...defaults.headers },
+        url,
+        headers,
         data: config.data,
       });
     } catch (reason: unknown) {

@@ -48,6 +48,17 @@ CREATE TABLE IF NOT EXISTS password_resets (
   expires_at INTEGER NOT NULL
 );
 
+-- The first answer to each idempotency key, by whom it came from; kept a day.
+CREATE TABLE IF NOT EXISTS keyed_answers (
+  scope TEXT NOT NULL,
+  key TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  body TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (scope, key)
+) WITHOUT ROWID;
+CREATE INDEX IF NOT EXISTS keyed_answers_by_age ON keyed_answers (created_at);
+
 CREATE TABLE IF NOT EXISTS products (
   p_id INTEGER PRIMARY KEY,
   p_name TEXT NOT NULL,

@@ -8,6 +8,7 @@ import type { Logger } from '../log';
 import type { Wire } from '../wire/dialect';
 import { readJsonBody } from './body';
 import { applyCors } from './cors';
+import { type Answer, KeyedAnswers, keyScope, requestKey } from './idempotency';
 import { RateLimiter } from './ratelimit';
 import type { LimitKind, Reply, RequestContext, Route, Router } from './route';
 
@@ -40,6 +41,20 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(json);
 }
 
+function errorBody(err: GameError): Record<string, unknown> {
+  return err.errors ? { message: err.message, errors: err.errors } : { message: err.message };
+}
+
+/** A refusal the action itself made is its answer, kept for a repeated key like any other. */
+async function answered(act: () => Promise<Answer>): Promise<Answer> {
+  try {
+    return await act();
+  } catch (err: unknown) {
+    if (err instanceof GameError) return { status: err.status, body: errorBody(err) };
+    throw err;
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -54,6 +69,7 @@ export function createApi(options: ApiOptions): RequestListener {
     signup: new RateLimiter(options.authLimitPerMinute),
     reset: new RateLimiter(options.authLimitPerMinute),
   };
+  const keyedAnswers = new KeyedAnswers(world.db, () => world.now());
 
   function envelope(reply: Reply, settled: boolean, seasonStart: number): Record<string, unknown> {
     const player =
@@ -82,6 +98,23 @@ export function createApi(options: ApiOptions): RequestListener {
     return { claims, player };
   }
 
+  /** The request's action, past the checks: the player's standing, then the route's handler. */
+  async function run(route: Route, ctx: RequestContext, seasonStart: number): Promise<Answer> {
+    let settled = false;
+    if (route.auth) {
+      const standing = world.standing(ctx.userId);
+      settled = standing.settled;
+      ctx.wait = standing.wait;
+      if (route.game && ctx.wait) {
+        const held = { userId: ctx.userId, player: ctx.player ?? undefined, wait: ctx.wait };
+        return { status: 200, body: envelope(held, settled, seasonStart) };
+      }
+    }
+    const outcome = await route.handler(ctx);
+    const userId = route.auth ? ctx.userId : undefined;
+    return { status: 200, body: envelope({ userId, ...outcome }, settled, seasonStart) };
+  }
+
   async function handle(
     req: IncomingMessage,
     res: ServerResponse,
@@ -93,27 +126,24 @@ export function createApi(options: ApiOptions): RequestListener {
       throw new GameError(429, wire.tooManyAttempts);
     }
     if (req.method === 'POST' || req.method === 'PUT') ctx.body = await readJsonBody(req);
-    let settled = false;
+    const key = requestKey(req, ctx.query);
     if (route.auth) {
       const { claims, player } = authenticate(req);
       ctx.claims = claims;
       ctx.userId = claims.userId;
       ctx.player = player;
-      const standing = world.standing(ctx.userId);
-      settled = standing.settled;
-      ctx.wait = standing.wait;
-      if (route.game && ctx.wait) {
-        const held = { userId: ctx.userId, player, wait: ctx.wait };
-        reply(res, 200, envelope(held, settled, seasonStart));
-        return;
-      }
     }
-    const answer = await route.handler(ctx);
-    reply(
-      res,
-      200,
-      envelope({ userId: route.auth ? ctx.userId : undefined, ...answer }, settled, seasonStart),
-    );
+    const act = () => answered(() => run(route, ctx, seasonStart));
+    const scope = () =>
+      keyScope(route.auth ? ctx.userId : null, {
+        method: route.method,
+        path: (req.url ?? '').split('?')[0],
+        ip: ctx.ip,
+        body: ctx.body,
+      });
+    const { status, body } =
+      key === null ? await act() : await keyedAnswers.once(scope(), key, act);
+    reply(res, status, body);
   }
 
   async function listener(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -160,10 +190,7 @@ export function createApi(options: ApiOptions): RequestListener {
     listener(req, res)
       .catch((err: unknown) => {
         if (err instanceof GameError) {
-          const body = err.errors
-            ? { message: err.message, errors: err.errors }
-            : { message: err.message };
-          reply(res, err.status, body);
+          reply(res, err.status, errorBody(err));
           return;
         }
         log.error('request failed', err);

@@ -40,7 +40,7 @@ export function getPlaces(pull?: Pull): void {
 export function enterPlace(placeId: number): void {
   dispatch({ type: 'ENTER_PLACE' });
   openLoading();
-  send({ method: 'get', path: `users/entry/${placeId}`, reads: entryData }, (reply) => {
+  send({ method: 'get', path: `users/entry/${placeId}`, reads: entryData, acts: true }, (reply) => {
     const place = reply.data?.place ?? null;
     dispatch({ type: 'SET_PLACE', payload: place });
     // A reply that carries a waiting record instead of the place leaves the list shown.
@@ -54,7 +54,7 @@ export function enterPlace(placeId: number): void {
 
 export function exitPlace(placeId: number, energy: number): void {
   openLoading();
-  send({ method: 'get', path: `users/exit/${placeId}/${energy}` }, (reply) => {
+  send({ method: 'get', path: `users/exit/${placeId}/${energy}`, acts: true }, (reply) => {
     dispatch({ type: 'ENABLED_MENU' });
     storeSettings(reply);
     closeLoading();
@@ -66,7 +66,7 @@ export function exitPlace(placeId: number, energy: number): void {
 
 export function attackUser(body: AttackBody): void {
   openLoading();
-  send({ method: 'post', path: 'attacks', body }, (reply) => {
+  send({ method: 'post', path: 'attacks', body, acts: true }, (reply) => {
     showMessage(reply.message);
     storeSettings(reply);
     checkWaitable(reply);

@@ -29,7 +29,7 @@ export function getRobberies(): void {
 /** Starts a robbery; the server decides the outcome and tells it in its message. */
 export function robbery(body: RobberyBody): void {
   openLoading();
-  send({ method: 'post', path: 'robberies', body }, (reply) => {
+  send({ method: 'post', path: 'robberies', body, acts: true }, (reply) => {
     showMessage(reply.message);
     storeSettings(reply);
     checkWaitable(reply);

@@ -39,7 +39,7 @@ export function getProducts(pull?: Pull): void {
 
 export function trade(body: TradeBody): void {
   openLoading();
-  send({ method: 'post', path: 'trades', body, reads: tradeData }, (reply) => {
+  send({ method: 'post', path: 'trades', body, reads: tradeData, acts: true }, (reply) => {
     dispatch({ type: 'PRODUCT_LIST', payload: reply.data?.products ?? null });
     showMessage(reply.message);
     storeSettings(reply);
