@@ -2,7 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
 import { button, expect, expectTab, fillSignup, newAccount, startPlaying } from './support/client';
+import { eventually } from './support/eventually';
+import { watchConnections, watchSubscriptions } from './support/frames';
 import { guestEnters } from './support/otherPhones';
+import { startWorld, stopWorld, worldAnswers } from './support/world';
 
 const { phone } = phones();
 
@@ -54,4 +57,36 @@ describe('places in the browser', () => {
     await expectTab(page, 'Mekanlar');
     await context.close();
   });
+
+  test('a server restart mid-visit: the place channel comes back and shows a newcomer', async () => {
+    const { context, page } = await phone();
+    const sockets = watchConnections(page);
+    const subscriptions = watchSubscriptions(page, `place-users.${PLACE_ID}`);
+    await fillSignup(page, newAccount());
+    await startPlaying(page, 'KATİL');
+    await page
+      .getByRole('group', { name: PLACE_NAME })
+      .getByRole('button', { name: 'mekana gir' })
+      .click();
+    await button(page, 'Çıkış').waitFor();
+    await eventually(async () => expect(subscriptions.count).toBe(1));
+    const clients = sockets.connected;
+
+    try {
+      await stopWorld();
+      // Every client spends its two reconnection attempts on the stopped server and gives up.
+      await eventually(async () => expect(sockets.failed).toBe(2 * clients), 20_000);
+    } finally {
+      startWorld('devserver-after-restart-in-place');
+      await worldAnswers();
+    }
+    // The visit (26 s) goes on: its channel is carried on by a fresh client, which delivers.
+    await eventually(async () => expect(subscriptions.count).toBe(2), 15_000);
+    await rowOf(page, await guestEnters(PLACE_ID)).waitFor({ timeout: 5_000 });
+    await expect(button(page, 'Çıkış').count()).resolves.toBe(1);
+
+    await button(page, 'Çıkış').click();
+    await page.getByRole('group', { name: PLACE_NAME }).waitFor();
+    await context.close();
+  }, 90_000);
 });

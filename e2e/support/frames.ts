@@ -24,3 +24,22 @@ export function watchEvents(page: Page, event: string): { count: number } {
   });
   return seen;
 }
+
+/**
+ * The page's broadcast sockets: how many got through to the server (its open frame arrived) and
+ * how many attempts failed (closed before any frame).
+ */
+export function watchConnections(page: Page): { connected: number; failed: number } {
+  const seen = { connected: 0, failed: 0 };
+  page.on('websocket', (socket) => {
+    let heard = false;
+    socket.on('framereceived', () => {
+      if (!heard) seen.connected += 1;
+      heard = true;
+    });
+    socket.on('close', () => {
+      if (!heard) seen.failed += 1;
+    });
+  });
+  return seen;
+}

@@ -57,11 +57,13 @@ function outage(connection: FakeConnection) {
 
 describe('openChannel', () => {
   it.each([
-    [0, 30_000],
-    [1, 60_000],
-    [2, 120_000],
-    [3, 240_000],
-    [4, 300_000],
+    [0, 5_000],
+    [1, 10_000],
+    [2, 20_000],
+    [3, 40_000],
+    [4, 80_000],
+    [5, 160_000],
+    [6, 300_000],
     [10, 300_000],
   ])('waits, before back-off revival %i, %i ms', (revival, ms) => {
     expect(revivalDelay(revival)).toBe(ms);
@@ -73,7 +75,7 @@ describe('openChannel', () => {
     connections[0].connect();
     outage(connections[0]);
 
-    jest.advanceTimersByTime(29_999);
+    jest.advanceTimersByTime(4_999);
     expect(connections).toHaveLength(1);
     jest.advanceTimersByTime(1);
     expect(connections).toHaveLength(2);
@@ -82,7 +84,7 @@ describe('openChannel', () => {
     expect(connections[1].subscribed).toEqual(['private-products-price']);
 
     connections[1].giveUp();
-    jest.advanceTimersByTime(59_999);
+    jest.advanceTimersByTime(9_999);
     expect(connections).toHaveLength(2);
     jest.advanceTimersByTime(1);
     expect(connections).toHaveLength(3);
@@ -97,7 +99,7 @@ describe('openChannel', () => {
 
     // Up again, the back-off starts over.
     outage(connections[2]);
-    jest.advanceTimersByTime(30_000);
+    jest.advanceTimersByTime(5_000);
     expect(connections).toHaveLength(4);
   });
 

@@ -8,14 +8,20 @@ import { alsoAtSessionEnd } from './sessionEnds';
 // The live channels the screens want open, each on a client of its own. A client gives up
 // after its two reconnection attempts; the channel is then carried on by a fresh client with
 // the same token and subscription: at once when the client returns to the foreground, the
-// network comes back or a request gets through again, and otherwise after a slow back-off.
+// network comes back or a request gets through again, and otherwise after a back-off.
 
 export interface Subscription {
   /** Leaves the channel and closes its client; nothing is received from then on. */
   close(): void;
 }
 
-const FIRST_REVIVAL_MS = 30_000;
+/**
+ * The back-off starts at the reconnection delay: a place visit lasts 26 s and sends no request
+ * that could tell of the server's return, so a place channel given up during a restart must be
+ * carried on within seconds, or its list stays stale for the rest of the visit. A fresh client
+ * tries three times before it gives up, so even the first steps cost a few attempts a minute.
+ */
+const FIRST_REVIVAL_MS = 5_000;
 const LAST_REVIVAL_MS = 5 * 60_000;
 
 /** How long the back-off waits before its `revival`th fresh client (counted from 0). */
