@@ -1,11 +1,20 @@
 import type { Page } from 'playwright-core';
 
 import { phones } from './support/browser';
-import { button, expect, expectTab, fillSignup, newAccount, startPlaying } from './support/client';
+import {
+  button,
+  expect,
+  expectTab,
+  fillSignup,
+  heading,
+  newAccount,
+  startPlaying,
+  type Account,
+} from './support/client';
 import { eventually } from './support/eventually';
 import { watchConnections, watchSubscriptions } from './support/frames';
 import { guestEnters } from './support/otherPhones';
-import { startWorld, stopWorld, worldAnswers } from './support/world';
+import { operator, startWorld, stopWorld, worldAnswers } from './support/world';
 
 const { phone } = phones();
 
@@ -89,4 +98,57 @@ describe('places in the browser', () => {
     await page.getByRole('group', { name: PLACE_NAME }).waitFor();
     await context.close();
   }, 90_000);
+});
+
+/** The visit ends by itself after 26 one-second ticks; this waits a little beyond that. */
+const AUTOMATIC_EXIT_WAIT_MS = 30000;
+
+/** Each way out of a place, ending with the player back in the game, the tabs unlocked. */
+const waysOut: [string, (page: Page, account: Account) => Promise<void>][] = [
+  ['the exit button', (page) => button(page, 'Çıkış').click()],
+  [
+    'the automatic exit',
+    (page) => button(page, 'Çıkış').waitFor({ state: 'detached', timeout: AUTOMATIC_EXIT_WAIT_MS }),
+  ],
+  [
+    'a stay in hospital',
+    async (page, account) => {
+      await operator('hospital', account.email, '120');
+      await heading(page, 'HASTANE').waitFor();
+      await operator('release', account.email);
+      await heading(page, 'Profil').waitFor();
+    },
+  ],
+];
+
+describe('leaving a place in the browser', () => {
+  test.each(waysOut)(
+    'after %s, another tab and back shows the list of places',
+    async (_, leave) => {
+      const account = newAccount();
+      const { context, page } = await phone();
+      await fillSignup(page, account);
+      await startPlaying(page, 'KATİL');
+      const card = page.getByRole('group', { name: PLACE_NAME });
+      await card.getByRole('button', { name: 'mekana gir' }).click();
+      await button(page, 'Çıkış').waitFor();
+
+      await leave(page, account);
+      await eventually(() =>
+        expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(0),
+      );
+      await page.getByRole('tab', { name: 'Ticaret' }).click();
+      await expectTab(page, 'Ticaret');
+      await page.getByRole('tab', { name: 'Mekanlar' }).click();
+      await expectTab(page, 'Mekanlar');
+      // Whichever screen the tab draws; a place drawn again would end its visit by itself later.
+      const entry = card.getByRole('button', { name: 'mekana gir' });
+      await entry.or(button(page, 'Çıkış')).first().waitFor();
+      await expect(button(page, 'Çıkış').count()).resolves.toBe(0);
+      await expect(entry.isVisible()).resolves.toBe(true);
+      expect(new URL(page.url()).pathname).toBe('/mekanlar');
+      await context.close();
+    },
+    120000,
+  );
 });

@@ -34,7 +34,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             target: route.key,
             canPreventDefault: true,
           });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          // By name alone: the tab's parameters may still name the screen a move from the code
+          // opened in its stack (a place left since), which the stack would open again.
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const size = wp(9);

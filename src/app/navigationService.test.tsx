@@ -183,6 +183,22 @@ describe('navigation service', () => {
     expect(focusedPath()).toEqual(['Main', 'Profile', 'Items']);
   });
 
+  // Every way out of a place ends in a step back from its detail (the exit button, the visit's
+  // own end and the back key through the exit request; hospital before it moves on).
+  it.each<[string, RouteName[]]>([
+    ['an exit', []],
+    ['a stay in hospital', ['Hospital', 'Profile']],
+  ])('opens the places tab on the list after %s and a visit to another tab', (_, after) => {
+    mount();
+    go('Places', 'PlaceDetail');
+    act(() => goBackHospital());
+    go(...after);
+    fireEvent.press(screen.getByRole('tab', { name: 'Ticaret' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Mekanlar' }));
+    expect(focusedPath()).toEqual(['Main', 'Places', 'Places']);
+    expect(tabStack('Places')).toEqual(['Places']);
+  });
+
   it('moves between tabs with the tab buttons', () => {
     mount();
     go('Trade');
