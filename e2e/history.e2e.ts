@@ -8,6 +8,7 @@ import {
   field,
   fillSignup,
   heading,
+  logIn,
   newAccount,
   startPlaying,
 } from './support/client';
@@ -21,6 +22,12 @@ async function expectPath(page: Page, path: string): Promise<void> {
 }
 
 const loginShown = (page: Page) => field(page, 'e-mail').waitFor();
+
+/** Lets the page draw twice, so that whatever a history move sets off has happened. */
+const drawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 
 describe('browser history', () => {
   test('Back and Forward move between screens, and a reload stays on the screen', async () => {
@@ -53,6 +60,35 @@ describe('browser history', () => {
     await heading(page, 'Eşyalar').waitFor();
     await expectTab(page, 'profil');
     expect(page.url()).toBe(`${webUrl}/profil/esyalar`);
+    await context.close();
+  });
+
+  test('Back walks through the tabs opened, and not into the session before a log-out', async () => {
+    const account = newAccount();
+    const { context, page } = await phone();
+    await fillSignup(page, account);
+    await startPlaying(page);
+    await page.getByRole('tab', { name: 'profil' }).click();
+    await expectPath(page, '/profil');
+    await button(page, 'çıkış').click();
+    await loginShown(page);
+    await logIn(page, account);
+    await expectTab(page, 'Ticaret');
+
+    await page.getByRole('tab', { name: 'Mekanlar' }).click();
+    await expectPath(page, '/mekanlar');
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    await expectPath(page, '/siralama');
+    await page.goBack();
+    await expectTab(page, 'Mekanlar');
+    await expectPath(page, '/mekanlar');
+    await page.goBack();
+    await expectTab(page, 'Ticaret');
+    await expectPath(page, '/ticaret');
+    await page.goBack();
+    await drawn(page);
+    await expectTab(page, 'Ticaret');
+    expect(new URL(page.url()).pathname).toBe('/ticaret');
     await context.close();
   });
 

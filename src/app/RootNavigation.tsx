@@ -17,7 +17,7 @@ const theme = {
 
 /** The root navigator with the navigation service's reference attached. */
 export function RootNavigation() {
-  const guardAddress = useAddressGuard();
+  const guard = useAddressGuard();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     isMountedRef.current = true;
@@ -32,7 +32,8 @@ export function RootNavigation() {
         theme={theme}
         // Phones have no addresses; in the browser each screen has its own.
         linking={Platform.OS === 'web' ? linking : undefined}
-        onStateChange={guardAddress}
+        onReady={guard.onReady}
+        onStateChange={guard.onStateChange}
       >
         <RootNavigator />
       </NavigationContainer>

@@ -5,6 +5,7 @@ import { useAppSelector } from '../state/hooks';
 import { CapsText } from '../ui/CapsText';
 import { wp } from '../ui/sizes';
 import { Colors, Font, Palette } from '../ui/theme';
+import { moveFromCode } from '../navigation/navigationService';
 import type { TabParams } from '../navigation/routes';
 import { useOpenedAppLog } from './useOpenedAppLog';
 import { useWaitingChannel } from './useWaitingChannel';
@@ -36,7 +37,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           });
           // By name alone: the tab's parameters may still name the screen a move from the code
           // opened in its stack (a place left since), which the stack would open again.
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          if (!focused && !event.defaultPrevented) {
+            moveFromCode(() => navigation.navigate(route.name));
+          }
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         const size = wp(9);

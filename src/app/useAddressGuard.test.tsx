@@ -1,74 +1,82 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { findFocusedRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
-import { beforeBrowserMove } from '@/platform/browserHistory';
-import { makeStore, setStore } from '@/state/store';
-import { signedIn } from '@/testing/fixtures';
-import { useAddressGuard } from './useAddressGuard';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import type { RouteName } from '@/navigation/routes';
+import type { Player } from '@/state/records';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
+import { RootNavigation } from './RootNavigation';
 
-jest.mock('@/platform/browserHistory', () => ({
-  beforeBrowserMove: jest.fn(() => () => undefined),
-}));
-jest.mock('@/navigation/navigationService', () => ({
-  navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn(), resetRoot: jest.fn() },
-}));
+// The screens shown send their own requests; no server answers them here.
+leaveRequestsUnanswered();
 
-type RootNavState = Parameters<typeof navigationRef.resetRoot>[0];
-
-/** The root state with `names` open one inside the other. */
-function at(...names: string[]): RootNavState {
-  const [name, ...inner] = names;
-  const route = inner.length > 0 ? { name, state: at(...inner) } : { name };
-  return { index: 0, routes: [route] } as unknown as RootNavState;
-}
-
-let shown: RootNavState;
+const player = { u_id: 7, u_nick: 'kara', u_type: 3, u_is_onboarding: true } as Player;
 
 function mount() {
-  const store = makeStore(signedIn(false));
-  setStore(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useAddressGuard(), { wrapper });
-  const browserMove = jest.mocked(beforeBrowserMove).mock.calls[0][0];
-  return { store, stateChanged: result.current, browserMove };
+  const view = renderWithProviders(<RootNavigation />);
+  act(() => view.store.dispatch({ type: 'SET_SETTINGS', time: null, player }));
+  return view;
 }
 
-/** Lets the time-outs queued by a history move run. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const go = (...names: RouteName[]) => names.forEach((name) => act(() => navigate(name)));
+function shown() {
+  const state = navigationRef.getRootState();
+  return state && findFocusedRoute(state)?.name;
+}
+const press = (tab: string) => fireEvent.press(screen.getByRole('tab', { name: tab }));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(navigationRef.getRootState).mockImplementation(() => shown as never);
-});
+/** A move from outside the code, as the navigation library makes it for the browser's Back. */
+const fromHistory = (move: () => void) => act(move);
+
+const back = () => fromHistory(() => navigationRef.goBack());
 
 describe('address guard', () => {
-  it('undoes a browser Back out of a place visit', async () => {
-    const { store, stateChanged, browserMove } = mount();
-    const inPlace = at('Main', 'Places', 'PlaceDetail');
-    shown = inPlace;
-    store.dispatch({ type: 'DISABLED_MENU' });
-    browserMove();
-    shown = at('Main', 'Places', 'Places');
-    stateChanged();
-    await settle();
-    expect(navigationRef.resetRoot).toHaveBeenCalledWith(inPlace);
+  it('undoes a Back out of a place visit', () => {
+    const { store } = mount();
+    go('Places', 'PlaceDetail');
+    act(() => store.dispatch({ type: 'DISABLED_MENU' }));
+    back();
+    expect(shown()).toBe('PlaceDetail');
   });
 
-  it('lets the code enter a place after the navigation library walked the history itself', async () => {
-    const { store, stateChanged, browserMove } = mount();
-    // Leaving the previous visit: the library goes back and then moves the history to match,
-    // which changes no screen.
-    shown = at('Main', 'Places', 'Places');
-    browserMove();
-    await settle();
-    // The next visit: the code opens the place, and the menu locks for it.
-    shown = at('Main', 'Places', 'PlaceDetail');
-    store.dispatch({ type: 'DISABLED_MENU' });
-    stateChanged();
-    expect(navigationRef.resetRoot).not.toHaveBeenCalled();
+  it('lets the code take the player into a place', () => {
+    const { store } = mount();
+    go('Places', 'PlaceDetail');
+    act(() => store.dispatch({ type: 'DISABLED_MENU' }));
+    expect(shown()).toBe('PlaceDetail');
+  });
+
+  it('still undoes a Back out of a place after a move of the code that changed nothing', () => {
+    const { store } = mount();
+    go('Places', 'PlaceDetail');
+    act(() => store.dispatch({ type: 'DISABLED_MENU' }));
+    go('PlaceDetail');
+    back();
+    expect(shown()).toBe('PlaceDetail');
+  });
+
+  it('walks Back through the tabs in the order they were opened', () => {
+    mount();
+    go('Trade');
+    press('Mekanlar');
+    press('Sıralama');
+    back();
+    expect(shown()).toBe('Places');
+    back();
+    expect(shown()).toBe('Trade');
+  });
+
+  it('never goes back into a screen of an earlier session', () => {
+    const { store } = mount();
+    go('Trade', 'Profile');
+    const earlier = navigationRef.getRootState();
+    go('login');
+    act(() => store.dispatch({ type: 'SET_SETTINGS', time: null, player }));
+    go('Trade');
+    const session = navigationRef.getRootState();
+    fromHistory(() => navigationRef.resetRoot(earlier));
+    expect(shown()).toBe('Trade');
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(session?.routes[0].key);
   });
 });

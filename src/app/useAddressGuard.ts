@@ -1,51 +1,39 @@
-import { useLayoutEffect, useRef } from 'react';
+import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
-import { deepestRouteName, type NavState } from '@/navigation/routeLookup';
-import { beforeBrowserMove } from '@/platform/browserHistory';
+import { navigationRef, restoreState, takeMoveFromCode } from '@/navigation/navigationService';
 import type { RootState } from '@/state/store';
 import { mayFollowAddress } from './linking';
 
-type RootNavState = Parameters<typeof navigationRef.resetRoot>[0];
+/**
+ * Whether a move the code did not make may take the player from `from` to `to`. It stays within
+ * the branch shown: each sign-in and log-out starts that branch afresh, so a state kept from
+ * another one belongs to an earlier session.
+ */
+function mayMove(from: NavigationState, to: NavigationState, store: RootState): boolean {
+  if (from.routes[from.index]?.key !== to.routes[to.index]?.key) return false;
+  return mayFollowAddress(findFocusedRoute(from)?.name, findFocusedRoute(to)?.name, store);
+}
 
 /**
- * Undoes a browser history move that the player may not make (out of a stay, out of
- * maintenance, into the game while signed out). Returns the navigation container's state
- * change handler.
+ * Undoes a move from outside the code (the browser's Back or Forward, a link, the system back
+ * key) that the player may not make: out of a stay, a visit or maintenance, into the game while
+ * signed out, into an earlier session. Returns the navigation container's ready and state
+ * change handlers.
  */
-export function useAddressGuard(): () => void {
+export function useAddressGuard() {
   const store = useStore<RootState>();
-  const before = useRef<RootNavState | undefined>(undefined);
-
-  // A layout effect: it runs before the navigation library starts listening, so this listener
-  // is called first and sees the state before the move.
-  useLayoutEffect(
-    () =>
-      beforeBrowserMove(() => {
-        if (!navigationRef.isReady()) return;
-        const state = navigationRef.getRootState();
-        const drawn = JSON.stringify(state);
-        before.current = state;
-        // The navigation library also walks the history itself after a move of its own; that
-        // changes no screen, and must not leave this mark for the next move from the code.
-        setTimeout(() => {
-          const unchanged = JSON.stringify(navigationRef.getRootState()) === drawn;
-          if (before.current === state && unchanged) {
-            before.current = undefined;
-          }
-        }, 0);
-      }),
-    [],
-  );
-
-  return () => {
-    const from = before.current;
-    before.current = undefined;
-    if (!from || !navigationRef.isReady()) return;
-    const to = navigationRef.getRootState();
-    const fromName = deepestRouteName(from as unknown as NavState);
-    const toName = deepestRouteName(to as unknown as NavState);
-    if (!mayFollowAddress(fromName, toName, store.getState())) navigationRef.resetRoot(from);
+  const shown = useRef<NavigationState | undefined>(undefined);
+  return {
+    onReady: () => {
+      shown.current = navigationRef.getRootState();
+    },
+    onStateChange: (state: NavigationState | undefined) => {
+      const from = shown.current;
+      shown.current = state;
+      if (takeMoveFromCode() || !from || !state) return;
+      if (!mayMove(from, state, store.getState())) restoreState(from);
+    },
   };
 }

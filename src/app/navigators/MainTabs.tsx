@@ -26,6 +26,8 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <TabBar {...props} />}
+      // Back walks through the tabs in the order they were opened, as through pages.
+      backBehavior="fullHistory"
       // A hidden tab does no work: its screens are frozen until it is shown again.
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
       screenLayout={freezeWhenHidden}
