@@ -25,7 +25,19 @@ interface Props {
  */
 export function HeaderScene({ descriptor, focused, style }: Props) {
   const { options, route, navigation, render } = descriptor;
-  const { header, headerShown, headerTransparent } = options;
+  // Taken apart as the native stack's browser view does: the rest are the header's own options
+  // and go to it whole, so none is dropped on the way.
+  const {
+    header,
+    headerShown,
+    headerBackIcon,
+    headerBackImageSource,
+    headerBackTitle,
+    headerTransparent,
+    presentation,
+    contentStyle,
+    ...headerOptions
+  } = options;
   return (
     <SafeAreaProviderCompat style={style}>
       <Screen
@@ -39,21 +51,14 @@ export function HeaderScene({ descriptor, focused, style }: Props) {
             header({ back: undefined, options, route, navigation })
           ) : (
             <Header
+              {...headerOptions}
               title={getHeaderTitle(options, route.name)}
-              headerTitle={options.headerTitle}
-              headerTitleAlign={options.headerTitleAlign}
-              headerTitleStyle={options.headerTitleStyle}
-              headerTintColor={options.headerTintColor}
-              headerStyle={options.headerStyle}
-              headerShadowVisible={options.headerShadowVisible}
               headerTransparent={headerTransparent}
-              headerLeft={options.headerLeft}
-              headerRight={options.headerRight}
             />
           )
         }
       >
-        <View style={[styles.content, options.contentStyle]}>{render()}</View>
+        <View style={[styles.content, contentStyle]}>{render()}</View>
       </Screen>
     </SafeAreaProviderCompat>
   );

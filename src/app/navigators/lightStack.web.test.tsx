@@ -59,15 +59,26 @@ function undrawn(node: Drawn | null): boolean {
   return false;
 }
 
-function mount() {
+type Options = React.ComponentProps<typeof Stack.Screen>['options'];
+
+function mount(options: Options = { title: 'Başlık' }) {
   render(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="first" component={First} options={{ headerShown: false }} />
-        <Stack.Screen name="second" component={Second} options={{ title: 'Başlık' }} />
+        <Stack.Screen name="second" component={Second} options={options} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** Whether a drawn node or one of its holders has all of these style values. */
+function styled(node: Drawn | null, values: ViewStyle & { color?: string; fontSize?: number }) {
+  for (let at = node; at; at = at.parent) {
+    const style: Record<string, unknown> = StyleSheet.flatten(at.props.style) ?? {};
+    if (Object.entries(values).every(([key, value]) => style[key] === value)) return true;
+  }
+  return false;
 }
 
 describe('the browser stack', () => {
@@ -92,4 +103,36 @@ describe('the browser stack', () => {
     expect(undrawn(screen.getByText('birinci 1'))).toBe(false);
     expect(screen.queryByText('ikinci', { includeHiddenElements: true })).toBeNull();
   });
+
+  it.each<[string, Options, () => boolean]>([
+    [
+      'headerTintColor',
+      { headerTintColor: '#123456' },
+      () => styled(title(), { color: '#123456' }),
+    ],
+    [
+      'headerTitleStyle',
+      { headerTitleStyle: { fontSize: 31 } },
+      () => styled(title(), { fontSize: 31 }),
+    ],
+    [
+      'headerStyle',
+      { headerStyle: { backgroundColor: '#abcdef' } },
+      () => JSON.stringify(screen.toJSON()).includes('"backgroundColor":"#abcdef"'),
+    ],
+    ['headerRight', { headerRight: () => <Text>sağda</Text> }, () => shown('sağda')],
+    ['headerLeft', { headerLeft: () => <Text>solda</Text> }, () => shown('solda')],
+    [
+      'headerTitle',
+      { headerTitle: () => <Text>kendi başlığı</Text> },
+      () => shown('kendi başlığı'),
+    ],
+  ])('draws the header with its %s', (_, options, drawn) => {
+    mount({ title: 'Başlık', ...options });
+    fireEvent.press(screen.getByLabelText('ileri'));
+    expect(drawn()).toBe(true);
+  });
 });
+
+const title = () => screen.getByText('Başlık');
+const shown = (text: string) => screen.queryByText(text) !== null;
