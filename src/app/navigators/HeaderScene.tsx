@@ -1,13 +1,12 @@
 import { getHeaderTitle, Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import type { Descriptor, ParamListBase, RouteProp } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { LightStackOptions } from './lightStackTypes';
+
 export type StackDescriptor = Descriptor<
-  NativeStackNavigationOptions,
+  LightStackOptions,
   NativeStackNavigationProp<ParamListBase>,
   RouteProp<ParamListBase>
 >;
@@ -25,17 +24,17 @@ interface Props {
  */
 export function HeaderScene({ descriptor, focused, style }: Props) {
   const { options, route, navigation, render } = descriptor;
-  // Taken apart as the native stack's browser view does: the rest are the header's own options
-  // and go to it whole, so none is dropped on the way.
+  // Taken apart as the native stack's browser view does: what is left are the header's own
+  // options, which go to it whole, so none is dropped on the way. The phones' options do nothing
+  // here.
   const {
     header,
     headerShown,
-    headerBackIcon,
-    headerBackImageSource,
-    headerBackTitle,
     headerTransparent,
-    presentation,
     contentStyle,
+    animation,
+    gestureEnabled,
+    headerBackVisible,
     ...headerOptions
   } = options;
   return (

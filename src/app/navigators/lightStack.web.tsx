@@ -8,16 +8,12 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type {
-  createNativeStackNavigator,
-  NativeStackNavigationEventMap,
-  NativeStackNavigationOptions,
-  NativeStackNavigatorProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 // This file is the browser's, so it takes the browser's later screens.
 import { HeaderScene } from './laterScreens.web';
+import type { CreateLightStack, LightStackOptions, LightStackProps } from './lightStackTypes';
 
 /**
  * The browser's stack for the root and the log-in branch. In the browser the native stack shows
@@ -26,12 +22,12 @@ import { HeaderScene } from './laterScreens.web';
  * loads. Here a screen without a header draws at once, and a screen with one is drawn by the
  * library's own scene and header, fetched with the later screens.
  */
-function LightStack(props: NativeStackNavigatorProps) {
+function LightStack(props: LightStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    NativeStackNavigationOptions,
+    LightStackOptions,
     NativeStackNavigationEventMap
   >(StackRouter, props);
   const { colors } = useTheme();
@@ -63,8 +59,4 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-// Typed as the native stack, which phones use: the navigators, their screens and options are
-// written once for both.
-export const createLightStack = createNavigatorFactory(
-  LightStack,
-) as unknown as typeof createNativeStackNavigator;
+export const createLightStack: CreateLightStack = () => createNavigatorFactory(LightStack)();
