@@ -12,6 +12,7 @@ import {
   newAccount,
   startPlaying,
 } from './support/client';
+import { eventually } from './support/eventually';
 import { webUrl } from './support/ports';
 import { operator } from './support/world';
 
@@ -89,6 +90,26 @@ describe('browser history', () => {
     await drawn(page);
     await expectTab(page, 'Ticaret');
     expect(new URL(page.url()).pathname).toBe('/ticaret');
+    await context.close();
+  });
+
+  test('each screen has its own page title', async () => {
+    const { context, page } = await phone();
+    const titled = (title: string) =>
+      eventually(async () => expect(await page.title()).toBe(title));
+    await titled('Giriş · Zerdo');
+    await button(page, 'şifremi unuttum').click();
+    await titled('Şifremi Unuttum · Zerdo');
+    await page.goBack();
+    await titled('Giriş · Zerdo');
+    await fillSignup(page, newAccount());
+    await startPlaying(page);
+    await titled('Ticaret · Zerdo');
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    await titled('Sıralama · Zerdo');
+    await page.getByRole('tab', { name: 'profil' }).click();
+    await button(page, 'EŞYALAR').click();
+    await titled('Eşyalar · Zerdo');
     await context.close();
   });
 

@@ -1,14 +1,21 @@
-import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { DarkTheme, findFocusedRoute, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { MessageBanner } from '../ui/MessageBanner';
 import { Colors } from '../ui/theme';
 import { isMountedRef, navigationRef } from '../navigation/navigationService';
+import { pageTitle } from '../navigation/routes';
+import { setPageTitle } from '../platform/pageTitle';
 import { linking } from './linking';
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAddressGuard } from './useAddressGuard';
+
+/** The page title of the screen shown, in the browser's tab and history. */
+function showPageTitle() {
+  const state = navigationRef.getRootState();
+  setPageTitle(pageTitle(state && findFocusedRoute(state)?.name));
+}
 
 const theme = {
   ...DarkTheme,
@@ -30,10 +37,19 @@ export function RootNavigation() {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        // Phones have no addresses; in the browser each screen has its own.
-        linking={Platform.OS === 'web' ? linking : undefined}
-        onReady={guard.onReady}
-        onStateChange={guard.onStateChange}
+        // Each screen has its own address: in the browser, and as an app link on phones.
+        linking={linking}
+        // Set on every move instead: the library's follows the screens' options, which a
+        // branch started afresh does not change.
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          guard.onReady();
+          showPageTitle();
+        }}
+        onStateChange={(state) => {
+          guard.onStateChange(state);
+          showPageTitle();
+        }}
       >
         <RootNavigator />
       </NavigationContainer>

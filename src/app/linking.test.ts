@@ -1,26 +1,47 @@
-import { getPathFromState } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { takeRouteForSignIn } from '@/navigation/pendingRoute';
-import { deepestRouteName, findRoute, type NavState } from '@/navigation/routeLookup';
-import { rootSwitch, type RouteName } from '@/navigation/routes';
-import { makeStore, type RootState } from '@/state/store';
+import { routeChain, type ScreenName } from '@/navigation/routes';
+import { makeStore, setStore, type RootState } from '@/state/store';
+import { signedIn } from '@/testing/fixtures';
 import type { Player } from '@/state/records';
 import { linking, mayFollowAddress } from './linking';
 
 const config = linking.config;
-const fromPath = (path: string) => linking.getStateFromPath!(path, config) as NavState | undefined;
+const fromPath = (path: string) => linking.getStateFromPath!(path, config);
+const deepestRouteName = (state: ReturnType<typeof fromPath>) =>
+  state && findFocusedRoute(state)?.name;
 
-/** The state the navigation service leads to from the login screen. */
-const stateOf = (name: RouteName) => findRoute(rootSwitch, undefined, name) as NavState;
+type State = PartialState<NavigationState>;
+
+/** The state that shows the screen: its route and those of its navigators, one in the other. */
+function stateOf(name: ScreenName): State {
+  const nest = ([route, ...below]: string[]): State => ({
+    routes: [below.length > 0 ? { name: route, state: nest(below) } : { name: route }],
+  });
+  return nest(routeChain(name));
+}
+
+/** A player in play: the navigator is drawn and someone is signed in. */
+function inPlay() {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  setStore(makeStore(signedIn(true)));
+}
 
 afterEach(() => {
   takeRouteForSignIn();
   jest.restoreAllMocks();
+  setStore(makeStore());
 });
 
 describe('screen addresses', () => {
-  it.each<[RouteName, string]>([
+  it.each<[ScreenName, string]>([
     ['login', '/giris'],
     ['signup', '/kayit'],
     ['select', '/karakter'],
@@ -40,10 +61,8 @@ describe('screen addresses', () => {
     ['Prison', '/profil/hapishane'],
     ['Maintenance', '/profil/bakim'],
   ])('%s is at %s and back', (name, path) => {
-    expect(getPathFromState(stateOf(name) as Parameters<typeof getPathFromState>[0], config)).toBe(
-      path,
-    );
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    expect(getPathFromState(stateOf(name), config)).toBe(path);
+    inPlay();
     expect(deepestRouteName(fromPath(path))).toBe(name);
   });
 
@@ -57,15 +76,15 @@ describe('screen addresses', () => {
   });
 
   it('puts the first screen of a stack under a deeper one, so Back has somewhere to go', () => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    inPlay();
     const main = fromPath('/profil/esyalar')?.routes[0];
-    const profile = main?.state?.routes.find((route) => route.name === 'Profile');
+    const profile = main?.state?.routes.find((route) => route.name === 'ProfileTab');
     expect(profile?.state?.routes.map((route) => route.name)).toEqual(['Profile', 'Items']);
   });
 });
 
 describe('the address at start-up', () => {
-  it.each<[string, string | undefined, RouteName | undefined]>([
+  it.each<[string, string | undefined, ScreenName | undefined]>([
     ['/kayit', 'signup', undefined],
     ['/sifremi-unuttum', 'passwordReset', undefined],
     ['/profil/esyalar', undefined, 'Items'],
@@ -76,6 +95,20 @@ describe('the address at start-up', () => {
     ['/karakter', undefined, undefined],
     ['/yok-boyle-bir-yer', undefined, undefined],
   ])('%s opens %p and keeps %p for the automatic sign-in', (path, shown, kept) => {
+    expect(deepestRouteName(fromPath(path))).toBe(shown);
+    expect(takeRouteForSignIn()).toBe(kept);
+  });
+});
+
+describe('an app link on a phone', () => {
+  it.each<[string, string | undefined, ScreenName | undefined]>([
+    ['zerdo://kayit', 'signup', undefined],
+    ['zerdo://profil/esyalar', undefined, 'Items'],
+    ['zerdo://ticaret', undefined, 'Trade'],
+    ['zerdo://profil/hapishane', undefined, undefined],
+  ])('%s, on the log-in screen, opens %p and keeps %p for the sign-in', (url, shown, kept) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const path = url.replace(/^zerdo:\/\//, '/');
     expect(deepestRouteName(fromPath(path))).toBe(shown);
     expect(takeRouteForSignIn()).toBe(kept);
   });

@@ -1,91 +1,53 @@
-import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { keepRouteForSignIn } from '@/navigation/pendingRoute';
-import { deepestRouteName, type NavState } from '@/navigation/routeLookup';
-import type { RootParamList, RouteName } from '@/navigation/routes';
+import { pathConfig } from '@/navigation/paths';
+import { isScreenName, screenEntries, type Access, type RootParamList } from '@/navigation/routes';
+import { onAppLink } from '@/platform/links';
 import { isFilled } from '@/state/empty';
-import type { RootState } from '@/state/store';
+import { getStore, type RootState } from '@/state/store';
 
 // The browser build gives every screen its own address, so that Back and Forward move between
 // screens and a reload comes back to the screen shown. The address never decides on its own
 // where a player may be: sign-in, the locked tab bar and maintenance come first.
 
+const byAccess = (access: Access): ReadonlySet<string> =>
+  new Set(screenEntries.filter((entry) => entry.access === access).map(({ name }) => name));
+
 /** Screens a signed-out player may open by address. */
-const PUBLIC_SCREENS: ReadonlySet<string> = new Set<RouteName>([
-  'login',
-  'signup',
-  'passwordReset',
-]);
+const PUBLIC_SCREENS = byAccess('public');
 
 /**
  * Game screens a signed-in player may open by address. The waiting screens, the maintenance
  * screen and the place detail are shown only on the server's word or after an entry request.
  */
-const GAME_SCREENS: ReadonlySet<string> = new Set<RouteName>([
-  'Trade',
-  'Robbery',
-  'Places',
-  'Ranks',
-  'Profile',
-  'PasswordChange',
-  'Items',
-  'Fqa',
-  'Gift',
-]);
+const GAME_SCREENS = byAccess('game');
 
 export const linking: LinkingOptions<RootParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Login: {
-        initialRouteName: 'login',
-        screens: {
-          login: 'giris',
-          signup: 'kayit',
-          select: 'karakter',
-          onboarding: 'tanitim',
-          passwordReset: 'sifremi-unuttum',
-        },
-      },
-      Main: {
-        screens: {
-          Trade: 'ticaret',
-          Robbery: 'soygun',
-          // A tab's own path stands for its stack before the stack has drawn.
-          Places: {
-            path: 'mekanlar',
-            initialRouteName: 'Places',
-            screens: { Places: '', PlaceDetail: 'mekan' },
-          },
-          Ranks: 'siralama',
-          Profile: {
-            path: 'profil',
-            initialRouteName: 'Profile',
-            screens: {
-              Profile: '',
-              PasswordChange: 'bilgiler',
-              Items: 'esyalar',
-              Fqa: 'sss',
-              Gift: 'oduller',
-              Hospital: 'hastane',
-              Prison: 'hapishane',
-              Maintenance: 'bakim',
-            },
-          },
-        },
-      },
-    },
-  },
+  // Phones open the same paths under the app's scheme; the browser takes its own address.
+  prefixes: ['zerdo://'],
+  // The starting link comes as the links after it do (onAppLink), once the root navigator is
+  // drawn: the client always starts at the log-in screen, whose sign-in decides what follows.
+  getInitialURL: () => null,
+  subscribe: onAppLink,
+  config: pathConfig,
   // The tabs' labels ride along as route parameters; they are no part of the address.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
   getStateFromPath(path, options) {
     const state = getStateFromPath(path, options);
-    if (navigationRef.isReady()) return state; // a move in play: checked when it lands
-    // Start-up: nobody is signed in yet. A game screen waits for the automatic sign-in.
-    const wanted = deepestRouteName(state as NavState | undefined) as RouteName | undefined;
+    // A move in play: the address guard checks it when it lands.
+    if (navigationRef.isReady() && isFilled(getStore().getState().settings.player)) return state;
+    // Nobody is signed in yet (at start-up, or on the log-in screen): a game screen waits for
+    // the sign-in, which lands the player there.
+    const wanted = state && findFocusedRoute(state)?.name;
     if (wanted && PUBLIC_SCREENS.has(wanted)) return state;
-    if (wanted && GAME_SCREENS.has(wanted)) keepRouteForSignIn(wanted);
+    if (wanted && GAME_SCREENS.has(wanted) && isScreenName(wanted)) keepRouteForSignIn(wanted);
     return undefined;
   },
 };

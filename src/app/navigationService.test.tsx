@@ -16,7 +16,7 @@ leaveRequestsUnanswered();
 
 type Path = string[];
 
-/** The focused route names from the root down, e.g. ['Main', 'Profile', 'Prison']. */
+/** The focused route names from the root down, e.g. ['Main', 'ProfileTab', 'Prison']. */
 function focusedPath(): Path {
   const path: Path = [];
   let state = navigationRef.getRootState() as
@@ -57,12 +57,12 @@ describe('navigation service', () => {
     const keys = () => {
       const root = navigationRef.getRootState();
       const tabs = root?.routes[0].state;
-      const profile = tabs?.routes.find((route) => route.name === 'Profile');
+      const profile = tabs?.routes.find((route) => route.name === 'ProfileTab');
       return [root?.key, root?.routes[0].key, tabs?.key, profile?.key, profile?.state?.key];
     };
     const before = keys();
     go('Items');
-    expect(focusedPath()).toEqual(['Main', 'Profile', 'Items']);
+    expect(focusedPath()).toEqual(['Main', 'ProfileTab', 'Items']);
     expect(keys()).toEqual(before);
     expect(before.every((key) => typeof key === 'string')).toBe(true);
   });
@@ -76,8 +76,8 @@ describe('navigation service', () => {
         navigate('Prison');
       });
       await act(() => Promise.resolve());
-      expect(focusedPath()).toEqual(['Main', 'Profile', 'Prison']);
-      expect(tabStack('Profile')).toEqual(['Profile', 'Prison']);
+      expect(focusedPath()).toEqual(['Main', 'ProfileTab', 'Prison']);
+      expect(tabStack('ProfileTab')).toEqual(['Profile', 'Prison']);
     },
   );
 
@@ -90,7 +90,7 @@ describe('navigation service', () => {
   });
 
   it.each([
-    ['Places', ['Main', 'Places', 'Places']],
+    ['Places', ['Main', 'PlacesTab', 'Places']],
     ['Robbery', ['Main', 'Robbery']],
     ['Trade', ['Main', 'Trade']],
   ] as const)('lands a signed-in player from the login stack on %s', (tab, path) => {
@@ -104,22 +104,22 @@ describe('navigation service', () => {
     (name) => {
       mount();
       go('Robbery', name);
-      expect(focusedPath()).toEqual(['Main', 'Profile', name]);
-      expect(tabStack('Profile')).toEqual(['Profile', name]);
+      expect(focusedPath()).toEqual(['Main', 'ProfileTab', name]);
+      expect(tabStack('ProfileTab')).toEqual(['Profile', name]);
     },
   );
 
   it('shows the maintenance screen from the login screen', () => {
     mount();
     go('Maintenance');
-    expect(focusedPath()).toEqual(['Main', 'Profile', 'Maintenance']);
+    expect(focusedPath()).toEqual(['Main', 'ProfileTab', 'Maintenance']);
   });
 
   it('takes the profile stack back to the menu from a waiting screen', () => {
     mount();
     go('Trade', 'Items', 'Hospital', 'Profile');
-    expect(focusedPath()).toEqual(['Main', 'Profile', 'Profile']);
-    expect(tabStack('Profile')).toEqual(['Profile']);
+    expect(focusedPath()).toEqual(['Main', 'ProfileTab', 'Profile']);
+    expect(tabStack('ProfileTab')).toEqual(['Profile']);
   });
 
   it('reaches the login screen with lower-case login from the profile menu', () => {
@@ -142,7 +142,7 @@ describe('navigation service', () => {
   it('resets a branch the switch leaves', () => {
     mount();
     go('Trade', 'Items', 'login', 'Robbery');
-    expect(tabStack('Profile')).toEqual([]);
+    expect(tabStack('ProfileTab')).toEqual([]);
     expect(focusedPath()).toEqual(['Main', 'Robbery']);
   });
 
@@ -151,15 +151,15 @@ describe('navigation service', () => {
     go('Places', 'PlaceDetail');
     const detailKey = navigationRef.getCurrentRoute()?.key;
     go('Items', 'Trade', 'Places');
-    expect(focusedPath()).toEqual(['Main', 'Places', 'PlaceDetail']);
+    expect(focusedPath()).toEqual(['Main', 'PlacesTab', 'PlaceDetail']);
     expect(navigationRef.getCurrentRoute()?.key).toBe(detailKey);
-    expect(tabStack('Profile')).toEqual(['Profile', 'Items']);
+    expect(tabStack('ProfileTab')).toEqual(['Profile', 'Items']);
   });
 
   it('pushes no copy of a route already on the stack', () => {
     mount();
     go('Trade', 'Items', 'Gift', 'Items');
-    expect(tabStack('Profile')).toEqual(['Profile', 'Items']);
+    expect(tabStack('ProfileTab')).toEqual(['Profile', 'Items']);
     const before = navigationRef.getRootState();
     go('Items');
     expect(navigationRef.getRootState()).toEqual(before);
@@ -177,10 +177,10 @@ describe('navigation service', () => {
     mount();
     go('Places', 'PlaceDetail');
     act(() => goBackHospital());
-    expect(focusedPath()).toEqual(['Main', 'Places', 'Places']);
+    expect(focusedPath()).toEqual(['Main', 'PlacesTab', 'Places']);
     go('Items');
     act(() => goBackHospital());
-    expect(focusedPath()).toEqual(['Main', 'Profile', 'Items']);
+    expect(focusedPath()).toEqual(['Main', 'ProfileTab', 'Items']);
   });
 
   // Every way out of a place ends in a step back from its detail (the exit button, the visit's
@@ -195,8 +195,8 @@ describe('navigation service', () => {
     go(...after);
     fireEvent.press(screen.getByRole('tab', { name: 'Ticaret' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Mekanlar' }));
-    expect(focusedPath()).toEqual(['Main', 'Places', 'Places']);
-    expect(tabStack('Places')).toEqual(['Places']);
+    expect(focusedPath()).toEqual(['Main', 'PlacesTab', 'Places']);
+    expect(tabStack('PlacesTab')).toEqual(['Places']);
   });
 
   it('moves between tabs with the tab buttons', () => {

@@ -1,20 +1,30 @@
 import { createLightStack } from './lightStack';
 
+import { isLater, screensIn, type Entry, type LoginStackParamList } from '@/navigation/routes';
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { Colors, NavStack } from '@/ui/theme';
-import type { LoginStackParamList } from '@/navigation/routes';
-import { OnboardingScreen, PasswordResetScreen, SelectScreen, SignupScreen } from './laterScreens';
+import { laterScreen } from './laterScreens';
 
 const Stack = createLightStack<LoginStackParamList>();
 
+/** The screens of the first file, under their code keys. */
+const firstScreens = { LoginScreen } satisfies Record<
+  Exclude<Entry, { load: 'later' }>['code'],
+  unknown
+>;
+
 // No back control: the browser's header ignores headerBackVisible, hence the empty left slot.
-const header = (title: string) => ({
-  headerShown: true,
-  title,
-  headerBackVisible: false,
-  headerLeft: () => null,
-});
+const options = ({ header }: Entry) =>
+  header === null
+    ? { headerShown: false }
+    : { headerShown: true, title: header, headerBackVisible: false, headerLeft: () => null };
+
+const screens = screensIn('Login').map((entry) => ({
+  name: entry.name,
+  component: isLater(entry) ? laterScreen(entry.code) : firstScreens[entry.code],
+  options: options(entry),
+}));
 
 export function LoginStack() {
   return (
@@ -25,15 +35,14 @@ export function LoginStack() {
         headerTitle: HeaderTitle,
       }}
     >
-      <Stack.Screen name="login" component={LoginScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="signup" component={SignupScreen} options={header('HESAP OLUŞTUR')} />
-      <Stack.Screen name="select" component={SelectScreen} options={header('Karakter Seçimi')} />
-      <Stack.Screen name="onboarding" component={OnboardingScreen} options={header('Tanıtım')} />
-      <Stack.Screen
-        name="passwordReset"
-        component={PasswordResetScreen}
-        options={header('ŞİFREMİ UNUTTUM')}
-      />
+      {screens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          options={screen.options}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,26 +1,32 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
-import { RanksScreen } from '@/screens/game/ranks/RanksScreen';
-import { RobberyScreen } from '@/screens/game/robbery/RobberyScreen';
-import { TradeScreen } from '@/screens/game/trade/TradeScreen';
+import { mainTabs, screens, type Tab } from '@/navigation/routes';
 import { tabIcons } from '@/ui/icons';
 import { TabBar } from '../TabBar';
-import { tabLabels, type MainTabParamList } from '@/navigation/routes';
 import { freezeWhenHidden } from './freezeWhenHidden';
 import { PlacesStack } from './PlacesStack';
 import { ProfileStack } from './ProfileStack';
+import { laterComponent } from './screenOfTable';
 
-const Tabs = createBottomTabNavigator<MainTabParamList>();
+const Tabs = createBottomTabNavigator();
 
-const tab = (name: keyof MainTabParamList) => {
-  const Icon = tabIcons[name];
+const stacks = { PlacesTab: PlacesStack, ProfileTab: ProfileStack };
+
+/** What a tab draws: its stack, or its screen. */
+const componentOf = (name: Tab['name']): ComponentType =>
+  name === 'PlacesTab' || name === 'ProfileTab' ? stacks[name] : laterComponent(screens[name].code);
+
+const tabs = mainTabs.map(({ name, label, icon }) => {
+  const Icon = tabIcons[icon];
   return {
     name,
-    initialParams: { name: tabLabels[name] },
+    component: componentOf(name),
+    initialParams: { name: label },
     // The icon takes half the round button.
     options: { tabBarIcon: ({ size }: { size: number }) => <Icon size={size} /> },
   };
-};
+});
 
 export function MainTabs() {
   return (
@@ -32,11 +38,9 @@ export function MainTabs() {
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
       screenLayout={freezeWhenHidden}
     >
-      <Tabs.Screen {...tab('Trade')} component={TradeScreen} />
-      <Tabs.Screen {...tab('Robbery')} component={RobberyScreen} />
-      <Tabs.Screen {...tab('Places')} component={PlacesStack} />
-      <Tabs.Screen {...tab('Ranks')} component={RanksScreen} />
-      <Tabs.Screen {...tab('Profile')} component={ProfileStack} />
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.name} {...tab} />
+      ))}
     </Tabs.Navigator>
   );
 }

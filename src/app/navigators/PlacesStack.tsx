@@ -1,21 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceDetailScreen } from '@/screens/game/places/PlaceDetailScreen';
-import { PlacesScreen } from '@/screens/game/places/PlacesScreen';
-import type { PlacesStackParamList } from '@/navigation/routes';
+import { isHeld, screensIn, type PlacesStackParamList } from '@/navigation/routes';
+import { screenOfTable } from './screenOfTable';
 
 const Stack = createNativeStackNavigator<PlacesStackParamList>();
+
+const screens = screensIn('PlacesTab').map(screenOfTable);
 
 export function PlacesStack() {
   return (
     // A screen under another does no work (on phones; the browser keeps stacks as they are).
     <Stack.Navigator screenOptions={{ headerShown: false, freezeOnBlur: true }}>
-      <Stack.Screen name="Places" component={PlacesScreen} />
-      <Stack.Screen
-        name="PlaceDetail"
-        component={PlaceDetailScreen}
-        options={{ gestureEnabled: false }}
-      />
+      {screens.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={isHeld(entry) ? { gestureEnabled: false } : {}}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,25 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AccountDetailsScreen } from '@/screens/profile/AccountDetailsScreen';
-import { FqaScreen } from '@/screens/profile/FqaScreen';
-import { GiftScreen } from '@/screens/profile/GiftScreen';
-import { ItemsScreen } from '@/screens/profile/ItemsScreen';
-import { MaintenanceScreen } from '@/screens/profile/MaintenanceScreen';
-import { ProfileMenuScreen } from '@/screens/profile/ProfileMenuScreen';
-import { HospitalScreen, PrisonScreen } from '@/screens/profile/WaitingScreen';
+import { isHeld, screensIn, type Entry, type ProfileStackParamList } from '@/navigation/routes';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { Colors, NavStack } from '@/ui/theme';
-import type { ProfileStackParamList } from '@/navigation/routes';
+import { screenOfTable } from './screenOfTable';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-const titled = (title: string) => ({
-  title,
-  headerBackTitle: 'Profil',
-  headerBackTitleStyle: NavStack.headerBackTitleStyle,
-});
+const menu = screensIn('ProfileTab')[0];
 
-const hidden = { headerShown: false };
+/** The menu's own title; the screens above it under theirs, with the menu's as back title. */
+function options(entry: Entry) {
+  const { header } = entry;
+  if (header === null)
+    return { headerShown: false, ...(isHeld(entry) && { gestureEnabled: false }) };
+  if (entry.name === menu.name) return { title: header };
+  return {
+    title: header,
+    headerBackTitle: menu.header ?? undefined,
+    headerBackTitleStyle: NavStack.headerBackTitleStyle,
+  };
+}
+
+const screens = screensIn('ProfileTab').map(screenOfTable);
 
 export function ProfileStack() {
   return (
@@ -32,22 +35,14 @@ export function ProfileStack() {
         freezeOnBlur: true,
       }}
     >
-      <Stack.Screen name="Profile" component={ProfileMenuScreen} options={{ title: 'Profil' }} />
-      <Stack.Screen
-        name="PasswordChange"
-        component={AccountDetailsScreen}
-        options={titled('Profil bilgileri')}
-      />
-      <Stack.Screen name="Items" component={ItemsScreen} options={titled('Eşyalar')} />
-      <Stack.Screen name="Fqa" component={FqaScreen} options={titled('SSS')} />
-      <Stack.Screen name="Gift" component={GiftScreen} options={titled('Ödüller')} />
-      <Stack.Screen name="Hospital" component={HospitalScreen} options={hidden} />
-      <Stack.Screen name="Prison" component={PrisonScreen} options={hidden} />
-      <Stack.Screen
-        name="Maintenance"
-        component={MaintenanceScreen}
-        options={{ ...hidden, gestureEnabled: false }}
-      />
+      {screens.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={options(entry)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,6 @@
 // Everything the browser fetches after the log-in screen, as one file. Code that several later
 // files shared (lists, switches, the header) would be put in a common file the page loads at
 // start, before the log-in screen.
-export { OnboardingScreen } from '@/screens/account/OnboardingScreen';
-export { PasswordResetScreen } from '@/screens/account/PasswordResetScreen';
-export { SelectScreen } from '@/screens/account/SelectScreen';
-export { SignupScreen } from '@/screens/account/SignupScreen';
+export * from './laterComponents';
 export { HeaderScene } from './HeaderScene';
 export { MainTabs } from './MainTabs';

@@ -1,32 +1,33 @@
 import type { ComponentType } from 'react';
 
+import type { LaterCode } from '@/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
-type LaterCode = typeof import('./laterCode');
+type Later = typeof import('./laterCode');
 
 // The log-in screen does not wait for the code of the rest: it is in a file of its own in the
 // browser build, fetched once the log-in screen is up (or at once when the first address names
 // one of these screens).
-const later = <P extends object>(pick: (code: LaterCode) => ComponentType<P>) =>
+const later = <P extends object>(pick: (code: Later) => ComponentType<P>) =>
   lazyScreen(() => import('./laterCode').then((code) => ({ default: pick(code) })));
 
-export const OnboardingScreen = later((code) => code.OnboardingScreen);
-export const PasswordResetScreen = later((code) => code.PasswordResetScreen);
-export const SelectScreen = later((code) => code.SelectScreen);
-export const SignupScreen = later((code) => code.SignupScreen);
 export const HeaderScene = later((code) => code.HeaderScene);
 export const MainTabs = later((code) => code.MainTabs);
 
+const screens = new Map<LaterCode, ReturnType<typeof later<object>>>();
+
+/** The component of a screen loaded after the log-in screen, drawn once its file is in. */
+export function laterScreen(code: LaterCode): ComponentType {
+  let screen = screens.get(code);
+  if (!screen) {
+    screen = later((loaded) => loaded[code]);
+    screens.set(code, screen);
+  }
+  return screen;
+}
+
 // Each is preloaded, so that none of them waits a pass once the file is in.
-const fetchAll = () =>
-  [
-    SignupScreen,
-    SelectScreen,
-    OnboardingScreen,
-    PasswordResetScreen,
-    HeaderScene,
-    MainTabs,
-  ].forEach((screen) => screen.preload());
+const fetchAll = () => [HeaderScene, MainTabs, ...screens.values()].forEach((it) => it.preload());
 
 /** A browser without idle callbacks waits this long after the first screen before fetching. */
 const WITHOUT_IDLE_MS = 500;

@@ -75,8 +75,10 @@ function mount(options: Options = { title: 'Başlık' }) {
 /** Whether a drawn node or one of its holders has all of these style values. */
 function styled(node: Drawn | null, values: ViewStyle & { color?: string; fontSize?: number }) {
   for (let at = node; at; at = at.parent) {
-    const style: Record<string, unknown> = StyleSheet.flatten(at.props.style) ?? {};
-    if (Object.entries(values).every(([key, value]) => style[key] === value)) return true;
+    const style = Object.entries(StyleSheet.flatten(at.props.style) ?? {});
+    const has = ([key, value]: [string, unknown]) =>
+      style.some(([k, v]) => k === key && v === value);
+    if (Object.entries(values).every(has)) return true;
   }
   return false;
 }

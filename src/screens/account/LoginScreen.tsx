@@ -23,7 +23,7 @@ import { emailRules, passwordRules } from './accountRules';
 import { formScreenStyles } from './formScreenStyles';
 import { useLandingOnLogin } from './useLandingOnLogin';
 
-type Props = NativeStackScreenProps<LoginStackParamList, 'login'>;
+type Props = NativeStackScreenProps<LoginStackParamList>;
 
 const loginRules = { email: emailRules, password: passwordRules };
 

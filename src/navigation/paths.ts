@@ -1,0 +1,53 @@
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import {
+  loginHome,
+  screens,
+  screensIn,
+  tabStacks,
+  type Navigator,
+  type RootParamList,
+  type ScreenName,
+} from './routes';
+
+// Every screen's address, from the table of screens: the browser's address and the phones' app
+// links read it, and the navigation service starts a branch with the state it gives.
+
+/** The addresses of a navigator's screens, under its own. */
+const paths = (navigator: Navigator): Record<string, string> =>
+  Object.fromEntries(screensIn(navigator).map(({ name, path }) => [name, path]));
+
+type PathConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
+
+export const pathConfig: PathConfig = {
+  screens: {
+    Login: { initialRouteName: loginHome, screens: paths('Login') },
+    Main: {
+      screens: {
+        ...paths('Main'),
+        // A tab's own path stands for its stack before the stack has drawn.
+        PlacesTab: {
+          path: tabStacks.PlacesTab.path,
+          initialRouteName: tabStacks.PlacesTab.home,
+          screens: paths('PlacesTab'),
+        },
+        ProfileTab: {
+          path: tabStacks.ProfileTab.path,
+          initialRouteName: tabStacks.ProfileTab.home,
+          screens: paths('ProfileTab'),
+        },
+      },
+    },
+  },
+};
+
+/** The address of a screen, e.g. /profil/esyalar. */
+export function pathOf(name: ScreenName): string {
+  const { navigator, path } = screens[name];
+  const stack =
+    navigator === 'PlacesTab' || navigator === 'ProfileTab' ? tabStacks[navigator] : undefined;
+  return `/${[stack?.path, path].filter(Boolean).join('/')}`;
+}
+
+/** The navigation state that shows the screen, its navigators' first screens under it. */
+export const stateOf = (name: ScreenName) => getStateFromPath(pathOf(name), pathConfig);
