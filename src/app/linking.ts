@@ -8,7 +8,14 @@ import {
 import { navigationRef } from '@/navigation/navigationService';
 import { keepRouteForSignIn } from '@/navigation/pendingRoute';
 import { pathConfig } from '@/navigation/paths';
-import { isScreenName, screenEntries, type Access, type RootParamList } from '@/navigation/routes';
+import {
+  isHeld,
+  isScreenName,
+  screenEntries,
+  screens,
+  type Access,
+  type RootParamList,
+} from '@/navigation/routes';
 import { onAppLink } from '@/platform/links';
 import { isFilled } from '@/state/empty';
 import { getStore, type RootState } from '@/state/store';
@@ -60,6 +67,10 @@ export function mayFollowAddress(
 ) {
   if (to === undefined || to === from) return true;
   // A stay, a place visit or maintenance holds the player where they are.
-  if (store.settings.disabledMenu || from === 'Maintenance') return false;
+  if (
+    store.settings.disabledMenu ||
+    (from !== undefined && isScreenName(from) && isHeld(screens[from]))
+  )
+    return false;
   return isFilled(store.settings.player) ? GAME_SCREENS.has(to) : PUBLIC_SCREENS.has(to);
 }

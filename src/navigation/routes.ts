@@ -47,7 +47,7 @@ export interface ScreenEntry {
    * stacks draw theirs without a back control.
    */
   header: string | null;
-  /** Shown only by the code: no back-swipe gesture takes the player off it. */
+  /** The code alone takes the player off it: no back-swipe gesture, Back or link does. */
   held?: true;
   /** In the first file the page loads, or in the one fetched after the log-in screen. */
   load: 'first' | 'later';
@@ -281,8 +281,8 @@ export const screensIn = <N extends Navigator>(navigator: N) =>
     (entry): entry is Extract<Entry, { navigator: N }> => entry.navigator === navigator,
   );
 
-/** Shown only by the code: no back-swipe gesture takes the player off it. */
-export const isHeld = (entry: Entry): boolean => 'held' in entry;
+/** Shown only by the code, which alone takes the player off it: no gesture, Back or link does. */
+export const isHeld = (entry: ScreenEntry): boolean => entry.held === true;
 
 export interface Tab {
   name: keyof MainTabParamList;
