@@ -199,6 +199,15 @@ describe('navigation service', () => {
     expect(tabStack('PlacesTab')).toEqual(['Places']);
   });
 
+  it('moves through every navigator without the library warning of nested names or old calls', () => {
+    const warn = jest.spyOn(console, 'warn');
+    mount();
+    go('signup', 'Trade', 'Places', 'PlaceDetail', 'Items', 'Prison', 'Profile', 'login');
+    const warned = warn.mock.calls.map((call) => String(call[0]));
+    expect(warned.filter((text) => /same name|deprecated/i.test(text))).toEqual([]);
+    warn.mockRestore();
+  });
+
   it('moves between tabs with the tab buttons', () => {
     mount();
     go('Trade');
