@@ -20,9 +20,10 @@ import { onAppLink } from '@/platform/links';
 import { isFilled } from '@/state/empty';
 import { getStore, type RootState } from '@/state/store';
 
-// The browser build gives every screen its own address, so that Back and Forward move between
-// screens and a reload comes back to the screen shown. The address never decides on its own
-// where a player may be: sign-in, the locked tab bar and maintenance come first.
+// Every screen has its own address: in the browser, so that Back and Forward move between
+// screens and a reload comes back to the screen shown, and as a zerdo:// link on phones. The
+// address never decides on its own where a player may be: sign-in, the locked tab bar and
+// maintenance come first.
 
 const byAccess = (access: Access): ReadonlySet<string> =>
   new Set(screenEntries.filter((entry) => entry.access === access).map(({ name }) => name));
@@ -59,7 +60,7 @@ export const linking: LinkingOptions<RootParamList> = {
   },
 };
 
-/** Whether the browser's Back, Forward or address may move the player from `from` to `to`. */
+/** Whether the browser's Back, Forward, an address or a link may move the player `from` `to`. */
 export function mayFollowAddress(
   from: string | undefined,
   to: string | undefined,
@@ -67,10 +68,7 @@ export function mayFollowAddress(
 ) {
   if (to === undefined || to === from) return true;
   // A stay, a place visit or maintenance holds the player where they are.
-  if (
-    store.settings.disabledMenu ||
-    (from !== undefined && isScreenName(from) && isHeld(screens[from]))
-  )
-    return false;
+  const held = from !== undefined && isScreenName(from) && isHeld(screens[from]);
+  if (store.settings.disabledMenu || held) return false;
   return isFilled(store.settings.player) ? GAME_SCREENS.has(to) : PUBLIC_SCREENS.has(to);
 }
