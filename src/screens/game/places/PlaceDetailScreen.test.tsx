@@ -131,7 +131,7 @@ describe('place detail', () => {
 
     let handled: boolean | null | undefined;
     act(() => {
-      handled = onBack();
+      handled = onBack({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(exitPlace).toHaveBeenCalledWith(3, 20);
