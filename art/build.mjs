@@ -1,5 +1,5 @@
-// Builds every PNG under src/assets/imgs, the icon glyph data and the font file from the
-// sources in this folder. Same sources and lock file, same bytes out.
+// Builds every PNG under src/assets/imgs, the app's icons, the icon glyph data and the font
+// file from the sources in this folder. Same sources and lock file, same bytes out.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { resetIds, usedGlyphs } from './lib/icons.mjs';
 import { buildFont } from './font.mjs';
 import { writeGlyphsJson } from './lib/glyphs-json.mjs';
 import { renderPng } from './lib/render.mjs';
+import { appImages } from './src/appIcons.mjs';
 import { iconGlyphs } from './src/icons.mjs';
 import { pictures } from './src/index.mjs';
 
@@ -23,12 +24,15 @@ const SETS = {
 };
 
 let total = 0;
-for (const pic of pictures) {
+const outputs = [
+  ...pictures.map((pic) => ({ ...pic, file: path.join(imgDir, `${pic.file}.png`) })),
+  ...appImages.map((pic) => ({ ...pic, file: path.join(root, pic.path) })),
+];
+for (const pic of outputs) {
   resetIds();
   const png = renderPng(pic.svg(), pic.width);
-  const file = path.join(imgDir, `${pic.file}.png`);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, png);
+  fs.mkdirSync(path.dirname(pic.file), { recursive: true });
+  fs.writeFileSync(pic.file, png);
   total += png.length;
 }
 
@@ -55,5 +59,5 @@ if (missing.length) {
 }
 
 console.log(
-  `${pictures.length} pictures, ${(total / 1024).toFixed(0)} KB; font ${(fontBytes / 1024).toFixed(0)} KB; sets used: ${[...sets].join(', ')}`,
+  `${pictures.length} pictures and ${appImages.length} app icons, ${(total / 1024).toFixed(0)} KB; font ${(fontBytes / 1024).toFixed(0)} KB; sets used: ${[...sets].join(', ')}`,
 );
