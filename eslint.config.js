@@ -123,6 +123,9 @@ module.exports = defineConfig([
       'devserver/node_modules/*',
       'e2e/artifacts/*',
       'art/node_modules/*',
+      // Generated native projects (git leaves them out too).
+      'android/*',
+      'ios/*',
     ],
   },
 ]);
