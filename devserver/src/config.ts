@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DEFAULT_ORIGINS } from './http/origins';
 import type { WireDialect } from './wire/dialect';
 
 export interface Config {
@@ -83,7 +84,7 @@ function redisUrl(raw: string | undefined): string {
 }
 
 export function readConfig(env: Env = process.env): Config {
-  const origins = (env.ZERDO_CLIENT_ORIGIN ?? 'http://localhost:8081')
+  const origins = (env.ZERDO_CLIENT_ORIGIN ?? DEFAULT_ORIGINS.join(','))
     .split(',')
     .map((o) => o.trim().replace(/\/+$/, ''))
     .filter((o) => o !== '');

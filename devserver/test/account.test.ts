@@ -371,6 +371,24 @@ describe('account requests', () => {
     assert.equal(get.headers.get('access-control-allow-origin'), TEST_ORIGIN);
   });
 
+  describe('with the client allowed on every port of a host', () => {
+    const anyPort = suiteServer({ ZERDO_CLIENT_ORIGIN: 'http://localhost:*' });
+
+    it('answers that host on any port, with its own origin, and no other host', async () => {
+      const allowedOrigin = async (origin: string) =>
+        (
+          await fetch(`${anyPort.api}/api/login`, {
+            method: 'OPTIONS',
+            headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+          })
+        ).headers.get('access-control-allow-origin');
+      assert.equal(await allowedOrigin('http://localhost:8082'), 'http://localhost:8082');
+      assert.equal(await allowedOrigin('http://localhost:19006'), 'http://localhost:19006');
+      assert.equal(await allowedOrigin('http://127.0.0.1:8082'), null);
+      assert.equal(await allowedOrigin('http://localhost.evil.example:8082'), null);
+    });
+  });
+
   it('serves the agreement as a PDF at the root', async () => {
     const res = await fetch(`${server.api}/zerdo-sozlesme.pdf`);
     assert.equal(res.status, 200);

@@ -142,6 +142,21 @@ for (const topology of TOPOLOGIES)
       assert.equal((await poll(TEST_ORIGIN)).status, 200);
       assert.notEqual((await poll('http://evil.example')).status, 200);
     });
+
+    describe('with the client allowed on every port of a host', () => {
+      const anyPort = suiteServer({ ZERDO_CLIENT_ORIGIN: 'http://localhost:*' }, topology);
+
+      it('admits that host on any port and no other host', async () => {
+        const poll = (origin: string) =>
+          fetch(`${anyPort.broadcast}/socket.io/?EIO=3&transport=polling`, {
+            headers: { Origin: origin },
+          });
+        assert.equal((await poll('http://localhost:8082')).status, 200);
+        assert.equal((await poll('http://localhost:19006')).status, 200);
+        assert.notEqual((await poll('http://127.0.0.1:8082')).status, 200);
+        assert.notEqual((await poll('http://localhost.evil.example:8082')).status, 200);
+      });
+    });
   });
 
 describe('the built-in broadcast server', () => {

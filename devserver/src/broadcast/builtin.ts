@@ -3,6 +3,7 @@ import { Server, type Socket } from 'socket.io';
 import type { Tokens } from '../auth/tokens';
 import type { Broadcaster } from '../game/channels';
 import type { World } from '../game/world';
+import { originAllowed } from '../http/origins';
 import { mayListen, REFUSED } from './authorize';
 
 interface SubscribeMessage {
@@ -10,9 +11,9 @@ interface SubscribeMessage {
   auth?: { headers?: { Authorization?: unknown } };
 }
 
-function originAllowed(req: IncomingMessage, origins: string[]): boolean {
+function requestAllowed(req: IncomingMessage, origins: string[]): boolean {
   const origin = req.headers.origin;
-  return origin === undefined || origins.includes(origin);
+  return origin === undefined || originAllowed(origin, origins);
 }
 
 /**
@@ -34,8 +35,12 @@ export function createBuiltinBroadcast(
   const io = new Server(httpServer, {
     allowEIO3: true,
     serveClient: false,
-    cors: { origin: origins, methods: ['GET', 'POST'] },
-    allowRequest: (req, callback) => callback(null, originAllowed(req, origins)),
+    cors: {
+      origin: (origin, callback) =>
+        callback(null, origin === undefined || originAllowed(origin, origins)),
+      methods: ['GET', 'POST'],
+    },
+    allowRequest: (req, callback) => callback(null, requestAllowed(req, origins)),
   });
   // Per socket: channel -> the Authorization header it was admitted with.
   const grants = new WeakMap<Socket, Map<string, string | undefined>>();

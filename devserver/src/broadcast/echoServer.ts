@@ -1,6 +1,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { anyPortBase } from '../http/origins';
 import type { Logger } from '../log';
 import { freePort } from '../net';
 import { AUTH_PATH } from './authEndpoint';
@@ -25,13 +26,15 @@ export interface EchoServerOptions {
 }
 
 /**
- * socket.io 2's form of the allowed origins. A request without an Origin (a phone, a script)
- * reaches the check as "*", which it reads as host "null" on port 80: listing that admits them,
- * as the built-in server does.
+ * socket.io 2's form of the allowed origins, `host:*` for an entry of every port. A request
+ * without an Origin (a phone, a script) reaches the check as "*", which it reads as host "null"
+ * on port 80: listing that admits them, as the built-in server does.
  */
 function socketIoOrigins(origins: string[]): string[] {
   const listed = origins.flatMap((origin) => {
+    const anyPort = anyPortBase(origin);
     try {
+      if (anyPort !== null) return [`${new URL(anyPort).hostname}:*`];
       const url = new URL(origin);
       return [
         `${url.protocol}//${url.hostname}:${url.port || (url.protocol === 'https:' ? 443 : 80)}`,
