@@ -5,11 +5,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ensureChromium, ensurePackages, ROOT } from '../scripts/setup.mjs';
+import { ensureChromium, ensurePackages, ensureServerPackages, ROOT } from '../scripts/setup.mjs';
 
 const DEVSERVER = join(ROOT, 'devserver');
 ensurePackages(ROOT);
-ensurePackages(DEVSERVER);
+ensureServerPackages();
 ensurePackages(join(ROOT, 'bench', 'blank'));
 ensureChromium();
 

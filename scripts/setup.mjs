@@ -1,21 +1,27 @@
 // Installs what the client, the local game server and the browser tests need, when missing.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { findChromium } from './chromium.cjs';
+import { installIsCurrent, recordInstall } from './installs.cjs';
+
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-function sh(command, args, cwd = ROOT) {
-  const result = spawnSync(command, args, { cwd, stdio: 'inherit' });
+function sh(command, args, cwd = ROOT, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 }
 
-/** npm ci in a package folder that has not been installed yet. */
+/** npm ci in a package folder not installed yet, or installed from an older state of its lock. */
 export function ensurePackages(folder = ROOT) {
-  const marker = join(folder, 'node_modules', '.package-lock.json');
-  if (existsSync(marker)) return;
+  if (installIsCurrent(folder)) return;
   sh('npm', ['ci', '--no-audit', '--no-fund'], folder);
+  recordInstall(folder);
 }
 
 function onPath(name) {
@@ -28,21 +34,33 @@ function onPath(name) {
 
 let aptUpdated = false;
 
-/** A Debian package that provides one of `commands`, installed with apt when running as root. */
-function ensureDebianPackage(pkg, commands, needed) {
-  if (commands.some(onPath)) return;
+/** A Debian package, installed with apt when running as root; never a question on the way. */
+function installDebianPackage(pkg, needed) {
   if (process.getuid?.() !== 0) {
     throw new Error(`${needed} need ${pkg}: sudo apt-get install -y ${pkg}`);
   }
-  if (!aptUpdated) sh('apt-get', ['update', '-qq']);
+  const quiet = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (!aptUpdated) sh('apt-get', ['update', '-qq'], ROOT, quiet);
   aptUpdated = true;
-  sh('apt-get', ['install', '-y', '-qq', pkg]);
+  sh('apt-get', ['install', '-y', '-qq', pkg], ROOT, quiet);
 }
 
-/** Debian's chromium for the browser tests. */
+/**
+ * The local server's packages. Its database driver, better-sqlite3, is built from source on the
+ * first install (no prebuilt binary can be downloaded here), with python3, make and g++.
+ */
+export function ensureServerPackages() {
+  const folder = join(ROOT, 'devserver');
+  if (installIsCurrent(folder)) return;
+  for (const tool of ['python3', 'make', 'g++']) {
+    if (!onPath(tool)) installDebianPackage(tool, 'Building the local server (better-sqlite3)');
+  }
+  ensurePackages(folder);
+}
+
+/** Debian's chromium for the browser tests, unless a browser is found by their own rule. */
 export function ensureChromium() {
-  if (process.env.CHROMIUM_PATH) return;
-  ensureDebianPackage('chromium', ['chromium', 'chromium-browser'], 'The browser tests');
+  if (!findChromium()) installDebianPackage('chromium', 'The browser tests');
 }
 
 /**
@@ -51,7 +69,15 @@ export function ensureChromium() {
  */
 export function ensureEchoServer({ redis = true } = {}) {
   ensurePackages(join(ROOT, 'devserver', 'echo'));
-  if (redis) {
-    ensureDebianPackage('redis-server', ['redis-server'], 'The echo-server topology and its tests');
+  if (redis && !onPath('redis-server')) {
+    installDebianPackage('redis-server', 'The echo-server topology and its tests');
   }
+}
+
+/** Everything `npm test` runs on: every package folder from its lock, chromium and Redis. */
+export function ensureTestSetup() {
+  ensurePackages(ROOT);
+  ensureServerPackages();
+  ensureEchoServer();
+  ensureChromium();
 }

@@ -2,10 +2,11 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ensureEchoServer, ensurePackages, ROOT } from './setup.mjs';
+import { localClientAddresses } from './localAddresses.cjs';
+import { ensureEchoServer, ensurePackages, ensureServerPackages, ROOT } from './setup.mjs';
 
 ensurePackages(ROOT);
-ensurePackages(join(ROOT, 'devserver'));
+ensureServerPackages();
 if (process.env.ZERDO_BROADCAST?.trim() === 'echo-server') {
   ensureEchoServer({ redis: !process.env.ZERDO_REDIS_URL });
 }
@@ -16,6 +17,7 @@ const children = [
     cwd: ROOT,
     stdio: 'inherit',
     detached: true,
+    env: { ...process.env, ...localClientAddresses() },
   }),
 ];
 

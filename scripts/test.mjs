@@ -1,14 +1,10 @@
 // Runs every test: the client's unit tests, the game server's contract tests, and the
 // browser tests of the web build against the local game server.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
 
-import { ensureChromium, ensureEchoServer, ensurePackages, ROOT } from './setup.mjs';
+import { ensureTestSetup, ROOT } from './setup.mjs';
 
-ensurePackages(ROOT);
-ensurePackages(join(ROOT, 'devserver'));
-ensureEchoServer();
-ensureChromium();
+ensureTestSetup();
 
 // The browser tests that live on broadcasts run once more against the deployed kind of
 // broadcast server; the rest do not depend on who carries the broadcasts.

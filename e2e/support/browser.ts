@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import {
   chromium,
   type Browser,
@@ -7,18 +6,13 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { findChromium } from '../../scripts/chromium.cjs';
 import { webUrl } from './ports';
 
-/** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
+/** Chromium by the rule the setup installs it by. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // Not this one.
-    }
-  }
+  const found = findChromium();
+  if (found) return found;
   throw new Error('No chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 

@@ -1,0 +1,2 @@
+export declare function installIsCurrent(folder: string): boolean;
+export declare function recordInstall(folder: string): void;

@@ -1,0 +1,3 @@
+export declare function localClientAddresses(
+  env?: Record<string, string | undefined>,
+): Record<string, string>;
