@@ -2,7 +2,7 @@
 // served the same way: weight, time to the first text, downloads, renders per live update,
 // what place visits leave open, and the local server's request rate. Figures only: nothing
 // here passes or fails on time. Run through `npm run bench` (bench/index.mjs).
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
@@ -13,8 +13,9 @@ import { run, startProcess, stopGroup, waitForHttp } from '../e2e/support/proces
 import { serveStatic } from '../e2e/support/staticServer';
 import { serverEnv, tsx } from '../e2e/support/world';
 import { loadUntilText, spread, type Load, type Spread } from './firstText';
-import { placeVisits, type Handles, type VisitFigures } from './placeVisits';
-import { weigh, type Bytes, type Weight } from './weight';
+import { HEAP_AFTER_VISITS, placeVisits, type Handles, type VisitFigures } from './placeVisits';
+import { PRICES_TEXT, returningSmuggler } from './returningPlayer';
+import { files, weigh, type Bytes, type Weight } from './weight';
 
 const BLANK_DIR = join(ROOT, 'bench', 'blank');
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 19173);
@@ -61,21 +62,29 @@ function printWeights(ours: Weight, blank: Weight): void {
 const spreadText = ({ median, min, max }: Spread) =>
   `${median.toFixed(0)} [${min.toFixed(0)}–${max.toFixed(0)}]`;
 
-type Loads = (url: string, text: string, rate: number) => Promise<Load[]>;
+type Loads = (
+  url: string,
+  text: string,
+  rate: number,
+  stored?: Record<string, string>,
+) => Promise<Load[]>;
 
-async function printFirstText(loads: Loads): Promise<void> {
+/**
+ * A new player's log-in text and a returning player's trade prices (a smuggler's token in the
+ * page's storage), each against the blank app's first text at the same CPU rate.
+ */
+async function printFirstText(loads: Loads, returning: Record<string, string>): Promise<void> {
   console.log(`\nTime to the first text, ms: median [min–max] of ${LOADS} cold loads`);
-  row(['', 'Zerdo (login text)', 'blank', 'ratio of medians']);
+  row(['', 'Zerdo', 'blank', 'ratio of medians']);
+  const msOf = (set: Load[]) => spread(set.map((load) => load.ms));
   for (const rate of CPU_RATES) {
-    const ours = await loads(webUrl, LOGIN_TEXT, rate);
-    const blank = await loads(blankUrl, BLANK_TEXT, rate);
-    const [oursMs, blankMs] = [ours, blank].map((set) => spread(set.map((load) => load.ms)));
-    row([
-      `CPU slowed ${rate}×`,
-      spreadText(oursMs),
-      spreadText(blankMs),
-      ratio(oursMs.median, blankMs.median),
-    ]);
+    const login = msOf(await loads(webUrl, LOGIN_TEXT, rate));
+    const prices = msOf(await loads(webUrl, PRICES_TEXT, rate, returning));
+    const blank = msOf(await loads(blankUrl, BLANK_TEXT, rate));
+    const line = (label: string, ours: Spread) =>
+      row([label, spreadText(ours), spreadText(blank), ratio(ours.median, blank.median)]);
+    line(`CPU ${rate}×: log-in text`, login);
+    line(`CPU ${rate}×: returning player, trade prices`, prices);
   }
 }
 
@@ -144,6 +153,21 @@ function printVisits(visits: VisitFigures): void {
   console.log(
     `    their one-second intervals started on: ${tabsText(visits.afterVisits.secondIntervalTabs)}`,
   );
+  const heap = (visit: number) => visits.heapAfter.get(visit) ?? Number.NaN;
+  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const [first, last] = HEAP_AFTER_VISITS;
+  console.log(
+    `  JS heap after collection: ${mb(heap(first))} after ${first} visits, ` +
+      `${mb(heap(last))} after ${last} (${mb(heap(last) - heap(first))} more)`,
+  );
+}
+
+/** What the phone builds carry of pictures: the files of src/assets, which both bundle as they lie. */
+function printPhoneAssets(): void {
+  const pictures = files(join(ROOT, 'src', 'assets')).filter((path) => /\.(png|webp)$/.test(path));
+  const bytes = pictures.reduce((sum, path) => sum + statSync(path).size, 0);
+  console.log('\nPhone assets');
+  console.log(`  pictures (${pictures.length} files under src/assets): ${kb(bytes)}`);
 }
 
 function stopServer(server: Server): Promise<void> {
@@ -185,6 +209,7 @@ async function main(): Promise<void> {
   });
   await exportWeb(BLANK_DIR, blankDir);
   printWeights(weigh(oursDir), weigh(blankDir));
+  printPhoneAssets();
 
   // Without the world's bots: one in the visited place may attack the bench player, who is
   // weaker than any of them, and a hospital stay would end the visits at random.
@@ -204,14 +229,16 @@ async function main(): Promise<void> {
     await waitForHttp(`${apiUrl}/api/user`);
     const browser = await launchBrowser();
     try {
-      const loads: Loads = async (url, text, rate) => {
+      const loads: Loads = async (url, text, rate, stored) => {
         const set: Load[] = [];
         for (let load = 0; load < LOADS; load += 1) {
-          set.push(await loadUntilText(browser, url, text, rate));
+          set.push(await loadUntilText(browser, url, text, rate, stored));
         }
         return set;
       };
-      await part('Time to the first text', () => printFirstText(loads));
+      await part('Time to the first text', async () =>
+        printFirstText(loads, await returningSmuggler(browser)),
+      );
       await part('Bytes downloaded', () =>
         printDownloads([
           ['served uncompressed', () => serveBoth(false).then(() => loads)],

@@ -35,19 +35,27 @@ function watchFor(text: string): void {
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
+/** Page script: puts entries in the page's local storage before its own scripts run. */
+function storeEntries(entries: Record<string, string>): void {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
 /**
- * Loads the page in a new phone-sized profile (nothing cached) with the CPU slowed `rate`
- * times through the DevTools protocol, and times the first appearance of `text`.
+ * Loads the page in a new phone-sized profile (nothing cached; with `stored` in its local
+ * storage, as a returning player's) with the CPU slowed `rate` times through the DevTools
+ * protocol, and times the first appearance of `text`.
  */
 export async function loadUntilText(
   browser: Browser,
   url: string,
   text: string,
   rate: number,
+  stored: Record<string, string> = {},
 ): Promise<Load> {
   const context = await phoneContext(browser);
   try {
     await context.addInitScript(pageFunctions);
+    await context.addInitScript(storeEntries, stored);
     await context.addInitScript(watchFor, text);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { phoneContext } from '../e2e/support/browser';
 import { apiUrl, webUrl } from '../e2e/support/ports';
@@ -114,9 +114,17 @@ async function call(path: string, init: RequestInit = {}, token?: string): Promi
   return response.json();
 }
 
-/** A new killer, signed up in the page, with tickets for every visit to come. */
-async function signUpKiller(page: Page): Promise<void> {
-  const id = Date.now().toString(36);
+/** The character cards of the choice screen, by the tab each class lands on. */
+const CLASS_TABS = { KATİL: 'Mekanlar', KAÇAKÇI: 'Ticaret' } as const;
+
+interface SignedUp {
+  email: string;
+  password: string;
+}
+
+/** A new player of that class, signed up in the page and landed on the class's tab. */
+export async function signUpAs(page: Page, card: keyof typeof CLASS_TABS): Promise<SignedUp> {
+  const id = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
   const email = `bench${id}@zerdo.test`;
   const password = 'gizli123';
   await button(page, 'hesap oluştur').click();
@@ -129,11 +137,16 @@ async function signUpKiller(page: Page): Promise<void> {
   await button(page, 'hadi başlayalım').click();
   await button(page, 'Erkek').click();
   await page
-    .getByRole('group', { name: 'KATİL' })
+    .getByRole('group', { name: card })
     .getByRole('button', { name: 'Seç', exact: true })
     .click();
-  await tab(page, 'Mekanlar').and(page.locator('[aria-selected="true"]')).waitFor();
+  await tab(page, CLASS_TABS[card]).and(page.locator('[aria-selected="true"]')).waitFor();
+  return { email, password };
+}
 
+/** A new killer, signed up in the page, with tickets for every visit to come. */
+async function signUpKiller(page: Page): Promise<void> {
+  const { email, password } = await signUpAs(page, 'KATİL');
   // A hundred and fifty tickets, from an item the operator gives and the player uses.
   await operator('give', email, '3', '1');
   const login = (await call('login', {
@@ -171,11 +184,25 @@ async function until(condition: () => boolean, ms: number): Promise<void> {
   while (!condition() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
 }
 
+/** The visits after which the page's JS heap is weighed. */
+export const HEAP_AFTER_VISITS = [10, 50] as const;
+
 export interface VisitFigures {
   /** After showing each of the four game tabs and coming back to the places. */
   afterTabs: Handles;
   beforeVisits: Handles;
   afterVisits: Handles;
+  /** Bytes of the JS heap in use after a forced collection, by the visits made before. */
+  heapAfter: Map<number, number>;
+}
+
+/** The JS heap in use once everything unreachable is collected. */
+async function heapInUse(cdp: CDPSession): Promise<number> {
+  // Twice: objects freed by the first collection's finalisers go in the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
 /**
@@ -188,6 +215,7 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     await context.addInitScript(pageFunctions);
     await context.addInitScript(countHandles);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await page.goto(webUrl);
     await signUpKiller(page);
 
@@ -203,6 +231,7 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     await enter.waitFor();
     const subscriptions = placeSubscriptions(page);
     const beforeVisits = await handles(page);
+    const heapAfter = new Map<number, number>();
     for (let visit = 1; visit <= visits; visit += 1) {
       const before = subscriptions.count;
       try {
@@ -213,6 +242,9 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
         await button(page, 'Çıkış').click();
         await button(page, 'Çıkış').waitFor({ state: 'detached' });
         await enter.waitFor();
+        if ((HEAP_AFTER_VISITS as readonly number[]).includes(visit)) {
+          heapAfter.set(visit, await heapInUse(cdp));
+        }
       } catch (error) {
         const shown = await page.locator('body').innerText();
         throw new Error(`place visit ${visit} failed at ${page.url()}, the page shows:\n${shown}`, {
@@ -222,7 +254,7 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     }
     // Long enough for sockets that are being closed to finish closing.
     await pause(page, 3000);
-    return { afterTabs, beforeVisits, afterVisits: await handles(page) };
+    return { afterTabs, beforeVisits, afterVisits: await handles(page), heapAfter };
   } finally {
     await context.close();
   }

@@ -2,9 +2,11 @@
 // rendered component from a skipped one. It stands in for the tools' global hook, so it must be
 // installed before the renderer loads (a jest setup file).
 
-// Fiber tags of components that run user code when rendered.
+// Fiber tags of components that run user code when rendered. A memo of a plain function
+// without a comparison runs it in its own fiber (15, simple memo); any other memo is a wrapper
+// (14) whose component runs in a fiber beneath it, which is the one counted.
 const COMPONENT_TAGS = new Set([
-  0 /* function */, 1 /* class */, 11 /* forwardRef */, 15 /* memo */,
+  0 /* function */, 1 /* class */, 11 /* forwardRef */, 15 /* simple memo */,
 ]);
 // The flag React sets on a fiber whose component ran in this render.
 const PERFORMED_WORK = 1;
