@@ -14,6 +14,7 @@ import {
   NO_AMOUNTS,
   buttonTitle,
   capacityOf,
+  currentPrice,
   priceRangeText,
   rowAmounts,
   stockOf,
@@ -21,7 +22,8 @@ import {
   type WarningColour,
 } from './tradeMath';
 import { BUY, SELL, trade, type TradeBody } from './tradeRequests';
-import type { SeenPrices } from './priceHistory';
+import { usePrices, type BroadcastPrices, type PriceBoard } from './priceBoard';
+import { NOTHING_SEEN } from './priceHistory';
 import { PriceInsight } from './PriceInsight';
 
 const IMAGE_SIZE = wp(14);
@@ -31,22 +33,45 @@ const BOX_COLOUR = 'rgba(255, 255, 255, 0.12)';
 interface Props {
   product: Product;
   player: Player;
-  /** The price to show (the latest broadcast's, or the product's own). */
-  price: number;
-  /** What the price channel said of the product this session. */
-  seen: SeenPrices;
+  /** The broadcast prices, which the row's price and totals read. */
+  board: PriceBoard;
 }
 
-interface TradeButtonProps {
+interface Priced {
+  product: Product;
+  board: PriceBoard;
+}
+
+/** The price shown: the latest broadcast's, or the product's own. */
+const priceOf =
+  (product: Product) =>
+  ({ latest }: BroadcastPrices) =>
+    currentPrice(product, latest);
+
+/** The price and its story; redrawn by a price message only when it changed them. */
+function LiveInsight({ product, board }: Priced) {
+  const price = usePrices(board, priceOf(product));
+  const seen = usePrices(board, ({ history }) => history.get(product.p_id) ?? NOTHING_SEEN);
+  return (
+    <PriceInsight price={price} min={product.p_min_price} max={product.p_max_price} seen={seen} />
+  );
+}
+
+/** What an amount costs or brings at the price shown; redrawn only when that text changes. */
+function TradeTotal({ amount, product, board }: Priced & { amount: number }) {
+  const total = usePrices(board, (prices) => tradeTotalText(amount, priceOf(product)(prices)));
+  return <Text style={[styles.text, styles.total]}>{total}</Text>;
+}
+
+interface TradeButtonProps extends Priced {
   amount: number;
-  price: number;
   colour: WarningColour;
   action: ' al' | ' sat';
   onTrade: (amount: number) => void;
 }
 
 /** Trades its amount, with what that costs or brings under it; with no amount it does nothing. */
-function TradeButton({ amount, price, colour, action, onTrade }: TradeButtonProps) {
+function TradeButton({ amount, product, board, colour, action, onTrade }: TradeButtonProps) {
   return (
     <View style={styles.trade}>
       <ThemedButton
@@ -57,7 +82,7 @@ function TradeButton({ amount, price, colour, action, onTrade }: TradeButtonProp
         style={{ backgroundColor: colour ?? NEUTRAL_COLOUR }}
         small
       />
-      <Text style={[styles.text, styles.total]}>{tradeTotalText(amount, price)}</Text>
+      <TradeTotal amount={amount} product={product} board={board} />
     </View>
   );
 }
@@ -66,9 +91,9 @@ function TradeButton({ amount, price, colour, action, onTrade }: TradeButtonProp
  * One good: its price, its price range a tap away, what is in store and what fits, and a slider
  * that sets the amounts to buy and to sell. The amounts are worked out when the slider moves and
  * then kept, so the same trade can be repeated with another tap. A price message redraws only
- * the rows whose price it changed.
+ * the price and totals of the rows whose price it changed, not the rows themselves.
  */
-export const ProductRow = memo(function ProductRow({ product, player, price, seen }: Props) {
+export const ProductRow = memo(function ProductRow({ product, player, board }: Props) {
   const [position, setPosition] = useState(0);
   const [amounts, setAmounts] = useState(NO_AMOUNTS);
   const image = productImages.get(product.p_id);
@@ -88,12 +113,7 @@ export const ProductRow = memo(function ProductRow({ product, player, price, see
           {image === undefined ? null : (
             <Image source={image} style={styles.image} resizeMode="contain" />
           )}
-          <PriceInsight
-            price={price}
-            min={product.p_min_price}
-            max={product.p_max_price}
-            seen={seen}
-          />
+          <LiveInsight product={product} board={board} />
           <TapPopup
             label="?"
             text={priceRangeText(product)}
@@ -110,14 +130,16 @@ export const ProductRow = memo(function ProductRow({ product, player, price, see
         <View style={styles.buttons}>
           <TradeButton
             amount={amounts.buy}
-            price={price}
+            product={product}
+            board={board}
             colour={amounts.buyColour}
             action=" al"
             onTrade={tradeAs(BUY)}
           />
           <TradeButton
             amount={amounts.sell}
-            price={price}
+            product={product}
+            board={board}
             colour={amounts.sellColour}
             action=" sat"
             onTrade={tradeAs(SELL)}

@@ -239,6 +239,18 @@ describe('trade screen', () => {
     expect(screen.getByText('3 × 30 ₺ = 90 ₺')).toBeOnTheScreen();
   });
 
+  it('prices the amounts set at each broadcast price as it comes', async () => {
+    await mount([cigarettes]);
+    slide('Sigara', 0.5);
+    publish({ products: [{ p_id: 1, p_price: 35 }] });
+    expect(screen.getByText('4 × 35 ₺ = 140 ₺')).toBeOnTheScreen();
+    expect(screen.getByText('3 × 35 ₺ = 105 ₺')).toBeOnTheScreen();
+    // A message without the product prices them at its own price again, as the row shows.
+    publish({ products: [{ p_id: 2, p_price: 21 }] });
+    expect(screen.getByText('GÜNCEL: 30 ₺')).toBeOnTheScreen();
+    expect(screen.getByText('4 × 30 ₺ = 120 ₺')).toBeOnTheScreen();
+  });
+
   it.each([
     ['buy', '4 al', { t_number: 4, t_type: -1 }],
     ['sell', '3 sat', { t_number: 3, t_type: 1 }],

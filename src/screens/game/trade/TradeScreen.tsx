@@ -9,9 +9,7 @@ import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useRetriedList, type ListStatus } from '../useListRequest';
-import { NOTHING_SEEN } from './priceHistory';
 import { ProductRow } from './ProductRow';
-import { currentPrice } from './tradeMath';
 import { getProducts } from './tradeRequests';
 import { usePriceList } from './usePriceList';
 
@@ -27,7 +25,7 @@ export function TradeScreen() {
   const player = useAppSelector((state) => state.settings.player);
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
   const { failure, refreshControl } = useRetriedList(productList, getProducts);
-  const { latest, history } = usePriceList();
+  const board = usePriceList();
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
@@ -38,13 +36,7 @@ export function TradeScreen() {
         {/* The rows work from the player's strength and intelligence, which come with the list. */}
         {Array.isArray(products) && isFilled(player)
           ? products.map((product) => (
-              <ProductRow
-                key={product.p_id}
-                product={product}
-                player={player}
-                price={currentPrice(product, latest)}
-                seen={history.get(product.p_id) ?? NOTHING_SEEN}
-              />
+              <ProductRow key={product.p_id} product={product} player={player} board={board} />
             ))
           : null}
       </ScrollView>

@@ -19,6 +19,17 @@ jest.mock('./tradeRequests', () => ({
 }));
 // Each row draws one slider on every draw of its own: the slider's draws count the row's.
 const mockRowDraws = new Map<string, number>();
+// The price part of a row is drawn on its own: its draws are counted by the price drawn.
+const mockPriceDraws: number[] = [];
+jest.mock('./PriceInsight', () => {
+  const { PriceInsight } = jest.requireActual<typeof import('./PriceInsight')>('./PriceInsight');
+  return {
+    PriceInsight: (props: Parameters<typeof PriceInsight>[0]) => {
+      mockPriceDraws.push(props.price);
+      return PriceInsight(props);
+    },
+  };
+});
 jest.mock('@/ui/AmountSlider', () => ({
   AmountSlider: ({ label }: { label: string }) => {
     mockRowDraws.set(label, (mockRowDraws.get(label) ?? 0) + 1);
@@ -56,20 +67,22 @@ async function mount() {
   // The first message sets the prices the next ones are compared with.
   act(() => subscriptions[0].handler(prices({})));
   mockRowDraws.clear();
+  mockPriceDraws.length = 0;
 }
 
 describe('trade rows under price messages', () => {
-  it.each<[string, Record<number, number>, string[]]>([
+  it.each<[string, Record<number, number>, number[]]>([
     ['no price changed', {}, []],
-    ['one price changed', { 2: 25 }, ['Bira']],
-    ['two prices changed', { 1: 31, 3: 450 }, ['Sigara', 'Silah']],
-  ])('%s: only the rows whose price changed are drawn again', async (_, changes, redrawn) => {
+    ['one price changed', { 2: 25 }, [25]],
+    ['two prices changed', { 1: 31, 3: 450 }, [31, 450]],
+  ])('%s: only the prices that changed are drawn again', async (_, changes, drawn) => {
     await mount();
     act(() => subscriptions[0].handler(prices(changes)));
-    expect([...mockRowDraws.keys()].sort()).toEqual([...redrawn].sort());
-    for (const [id, price] of Object.entries(changes)) {
+    // The rows themselves (their sliders) are not drawn again; their changed prices are, once.
+    expect([...mockRowDraws.keys()]).toEqual([]);
+    expect([...mockPriceDraws].sort((a, b) => a - b)).toEqual(drawn);
+    for (const price of drawn) {
       expect(screen.getByText(`GÜNCEL: ${price} ₺`)).toBeOnTheScreen();
-      expect(mockRowDraws.get(goods[Number(id) - 1].p_name)).toBe(1);
     }
   });
 });

@@ -1,9 +1,7 @@
-import { useReducer } from 'react';
-
 import { count, isRecord, listOf, numberOrNull, type Decoder } from '@/server/decode';
-import { useChannel } from '@/server/useChannel';
 import { useSessionToken } from '@/server/session';
-import { withPrices, type PriceHistory } from './priceHistory';
+import { useChannel } from '@/server/useChannel';
+import { usePriceBoardOfScreen, type PriceBoard } from './priceBoard';
 import type { PriceListMessage } from './tradeMath';
 
 type PriceEntry = NonNullable<PriceListMessage['products']>[number];
@@ -21,31 +19,17 @@ const priceListMessage: Decoder<PriceListMessage | null> = (raw) => {
   return products ? { products } : null;
 };
 
-export interface BroadcastPrices {
-  /** The latest price list, null until one arrives. */
-  latest: PriceListMessage | null;
-  /** Every product's prices from the lists so far. */
-  history: PriceHistory;
-}
-
-const NONE_YET: BroadcastPrices = { latest: null, history: new Map() };
-
-const received = ({ history }: BroadcastPrices, message: PriceListMessage): BroadcastPrices => ({
-  latest: message,
-  history: withPrices(history, message),
-});
-
 /**
- * The prices the server broadcast. The channel is open from the moment the token is known
- * until the screen closes.
+ * The prices the server broadcast, on a board the rows read. The channel is open from the
+ * moment the token is known until the screen closes.
  */
-export function usePriceList(): BroadcastPrices {
+export function usePriceList(): PriceBoard {
   // Without a token the prices come with the replies only.
   const token = useSessionToken();
-  const [prices, receive] = useReducer(received, NONE_YET);
+  const board = usePriceBoardOfScreen();
   // A message that is no price list leaves the prices as the last one set them.
   useChannel(token, 'products-price', '.price.list', priceListMessage, (message) => {
-    if (message) receive(message);
+    if (message) board.receive(message);
   });
-  return prices;
+  return board;
 }
