@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
+import type { PlaceUser } from '@/state/records';
 import { ThemedButton } from '@/ui/form';
 import { placeImages } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
@@ -16,37 +18,33 @@ const EXIT_COLOR = Palette.wine;
 
 export const ALONE_TEXT = 'Mekanda senden başka kimse yok.';
 
-/** A visit to a place: the players present, the attack on one of them, and the way out. */
-export function PlaceDetailScreen() {
-  const place = useAppSelector((state) => state.places.place);
-  const player = useAppSelector((state) => state.settings.player);
-  const [selected, setSelected] = useState(0);
-  const exit = usePlaceVisit();
-  usePlaceUsers(place?.pl_id);
+/** Two lists of the same players with the same fields, in the same order. */
+const samePlayers = (before: PlaceUser[] | undefined, after: PlaceUser[] | undefined) =>
+  before === after ||
+  (Array.isArray(before) &&
+    Array.isArray(after) &&
+    before.length === after.length &&
+    before.every((user, at) => shallowEqual(user, after[at])));
 
-  const users = place?.users;
-  const others = Array.isArray(users) ? users.filter((user) => user.u_id !== player?.u_id) : [];
-  const picture = place ? placeImages.get(place.pl_type)?.full : undefined;
-  const attack = () => {
-    if (!place || !player) return;
-    attackUser({
-      place_id: place.pl_id,
-      attacker_user_id: player.u_id,
-      defender_user_id: selected,
-    });
-  };
+// The same button on every draw of the list, so that a new list does not redraw it.
+const AttackButton = memo(ThemedButton);
+
+/**
+ * The players present, the one selected and the attack on them. It alone reads the place's
+ * users, so a user list message redraws it (and the rows it changed), not the screen.
+ */
+function PlaceUsers({ placeId }: { placeId: number | undefined }) {
+  const users = useAppSelector((state) => state.places.place?.users, samePlayers);
+  const playerId = useAppSelector((state) => state.settings.player?.u_id);
+  const [selected, setSelected] = useState(0);
+  const others = Array.isArray(users) ? users.filter((user) => user.u_id !== playerId) : [];
+  const attack = useCallback(() => {
+    if (placeId === undefined || playerId === undefined) return;
+    attackUser({ place_id: placeId, attacker_user_id: playerId, defender_user_id: selected });
+  }, [placeId, playerId, selected]);
 
   return (
-    <ScreenFrame preset="headed" style={styles.screen}>
-      {picture ? (
-        <Image testID="place-picture" source={picture} style={styles.picture} />
-      ) : (
-        <View style={styles.picture} />
-      )}
-      <View style={styles.titleRow}>
-        <Text style={styles.name}>{place?.pl_name}</Text>
-        <ThemedButton title="Çıkış" small onPress={exit} style={styles.exit} />
-      </View>
+    <>
       <ScrollView style={styles.users}>
         {others.map((user) => (
           <UserRow
@@ -61,8 +59,34 @@ export function PlaceDetailScreen() {
         )}
       </ScrollView>
       {Array.isArray(users) && users.length > 1 && (
-        <ThemedButton title="saldır" onPress={attack} style={styles.attack} />
+        <AttackButton title="saldır" onPress={attack} style={styles.attack} />
       )}
+    </>
+  );
+}
+
+/** A visit to a place: the players present, the attack on one of them, and the way out. */
+export function PlaceDetailScreen() {
+  const placeId = useAppSelector((state) => state.places.place?.pl_id);
+  const name = useAppSelector((state) => state.places.place?.pl_name);
+  const kind = useAppSelector((state) => state.places.place?.pl_type);
+  const exit = usePlaceVisit();
+  usePlaceUsers(placeId);
+
+  const picture = kind === undefined ? undefined : placeImages.get(kind)?.full;
+
+  return (
+    <ScreenFrame preset="headed" style={styles.screen}>
+      {picture ? (
+        <Image testID="place-picture" source={picture} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <View style={styles.titleRow}>
+        <Text style={styles.name}>{name}</Text>
+        <ThemedButton title="Çıkış" small onPress={exit} style={styles.exit} />
+      </View>
+      <PlaceUsers placeId={placeId} />
     </ScreenFrame>
   );
 }
