@@ -177,11 +177,15 @@ function stopServer(server: Server): Promise<void> {
   });
 }
 
+/** The parts named on the command line (`npm run bench -- renders visits`); all when none. */
+const chosen = process.argv.slice(2);
+
 /**
- * Runs one part of the bench; a part that fails is reported and the others still run, the
- * bench then ending with a failure status.
+ * Runs one part of the bench, if chosen; a part that fails is reported and the others still
+ * run, the bench then ending with a failure status.
  */
-async function part(name: string, body: () => Promise<void>): Promise<void> {
+async function part(name: string, key: string, body: () => Promise<void>): Promise<void> {
+  if (chosen.length > 0 && !chosen.includes(key)) return;
   try {
     await body();
   } catch (error) {
@@ -236,20 +240,20 @@ async function main(): Promise<void> {
         }
         return set;
       };
-      await part('Time to the first text', async () =>
+      await part('Time to the first text', 'first-text', async () =>
         printFirstText(loads, await returningSmuggler(browser)),
       );
-      await part('Bytes downloaded', () =>
+      await part('Bytes downloaded', 'downloads', () =>
         printDownloads([
           ['served uncompressed', () => serveBoth(false).then(() => loads)],
           ['served gzipped (as web hosts do)', () => serveBoth(true).then(() => loads)],
         ]),
       );
-      await part('Component renders', async () => {
+      await part('Component renders', 'renders', async () => {
         await rendersCounted;
         printRenders(rendersFile);
       });
-      await part('What the client holds open', async () => {
+      await part('What the client holds open', 'visits', async () => {
         printVisits(await placeVisits(browser, VISITS));
       });
     } finally {
@@ -260,7 +264,7 @@ async function main(): Promise<void> {
     await Promise.all(servers.map(stopServer));
   }
 
-  await part('Local server under load', async () => {
+  await part('Local server under load', 'server', async () => {
     const load = await run(process.execPath, [join(ROOT, 'bench', 'serverLoad.mjs')], {
       cwd: ROOT,
     });

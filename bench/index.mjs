@@ -17,7 +17,7 @@ const artifacts = mkdtempSync(join(tmpdir(), 'zerdo-bench-'));
 try {
   const bench = spawnSync(
     join(DEVSERVER, 'node_modules', '.bin', 'tsx'),
-    [join(ROOT, 'bench', 'bench.ts')],
+    [join(ROOT, 'bench', 'bench.ts'), ...process.argv.slice(2)],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, E2E_ARTIFACTS: artifacts } },
   );
   process.exitCode = bench.status ?? 1;
