@@ -9,11 +9,14 @@ import { getStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { WEB_MAX_WIDTH } from '../ui/sizes';
 import { Colors } from '../ui/theme';
+import { fetchLaterScreensForStoredToken } from './navigators/laterScreensAtBoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigation } from './RootNavigation';
 
 // The splash covers the client until the root navigator is in place.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before the fonts and the first draw: a returning player's screens are on their way meanwhile.
+fetchLaterScreensForStoredToken();
 
 // Only a return from the background restarts here; a mere "inactive" spell (a system dialog in
 // front of the client) does not.

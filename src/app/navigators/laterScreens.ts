@@ -14,3 +14,6 @@ export const laterScreen = (code: LaterCode): ComponentType => screens[code];
 
 /** Nothing to fetch ahead in a single bundle. */
 export function preloadLaterScreens(): void {}
+
+/** Nothing to fetch in a single bundle. */
+export function fetchLaterScreens(): void {}

@@ -26,8 +26,9 @@ export function laterScreen(code: LaterCode): ComponentType {
   return screen;
 }
 
-// Each is preloaded, so that none of them waits a pass once the file is in.
-const fetchAll = () => [HeaderScene, MainTabs, ...screens.values()].forEach((it) => it.preload());
+/** Fetches the later file now; each screen is preloaded, so none waits a pass once it is in. */
+export const fetchLaterScreens = () =>
+  [HeaderScene, MainTabs, ...screens.values()].forEach((it) => it.preload());
 
 /** A browser without idle callbacks waits this long after the first screen before fetching. */
 const WITHOUT_IDLE_MS = 500;
@@ -38,9 +39,9 @@ const WITHOUT_IDLE_MS = 500;
  */
 export function preloadLaterScreens(): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(fetchAll, { timeout: 2000 });
+    const idle = requestIdleCallback(fetchLaterScreens, { timeout: 2000 });
     return () => cancelIdleCallback(idle);
   }
-  const timer = setTimeout(fetchAll, WITHOUT_IDLE_MS);
+  const timer = setTimeout(fetchLaterScreens, WITHOUT_IDLE_MS);
   return () => clearTimeout(timer);
 }
