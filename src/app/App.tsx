@@ -9,6 +9,7 @@ import { getStore } from '../state/store';
 import { useAppFonts } from '../ui/fonts';
 import { WEB_MAX_WIDTH } from '../ui/sizes';
 import { Colors } from '../ui/theme';
+import { nameLandingLists } from './landingLists';
 import { fetchLaterScreensForStoredToken } from './navigators/laterScreensAtBoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigation } from './RootNavigation';
@@ -17,6 +18,7 @@ import { RootNavigation } from './RootNavigation';
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Before the fonts and the first draw: a returning player's screens are on their way meanwhile.
 fetchLaterScreensForStoredToken();
+nameLandingLists();
 
 // Only a return from the background restarts here; a mere "inactive" spell (a system dialog in
 // front of the client) does not.

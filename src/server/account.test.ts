@@ -17,6 +17,7 @@ import {
 import { API, setAuthToken } from './api';
 import { UNREADABLE_TEXT } from './decode';
 import { NO_CONNECTION_TEXT } from './failedReply';
+import { landingList } from './listAhead';
 import { keepRouteForSignIn } from '../navigation/pendingRoute';
 import { player as fullPlayer } from '../testing/fixtures';
 import {
@@ -304,6 +305,57 @@ describe('typeNavigation', () => {
     typeNavigation(3, true);
     typeNavigation(3, true);
     expect(h.log).toEqual([go('onboarding'), go('select'), go('Items'), go('Trade')]);
+  });
+});
+
+describe("a returning player's landing list", () => {
+  const list = jest.fn();
+  let loggedBeforeList: LogEntry[] | undefined;
+  beforeAll(() => landingList('Trade', list));
+  beforeEach(() => {
+    list.mockReset().mockImplementation(() => (loggedBeforeList = [...h.log]));
+    loggedBeforeList = undefined;
+  });
+
+  it("goes out once the sign-in reply's own steps are done", async () => {
+    h.reply({ status: 200, body: { time, player_info: player(3) } });
+    getUser();
+    await settle();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(loggedBeforeList).toEqual([go('Trade'), settingsOf(player(3)), close]);
+  });
+
+  it.each<[string, object]>([
+    [
+      'a held player, shown the wait',
+      { time, player_info: player(3), waiting: true, data: prison },
+    ],
+    ['a player who has not seen the introduction', { time, player_info: player(3, false) }],
+    ['a landing screen that names no list', { time, player_info: player(2) }],
+    ['a reply without a player', { time, player_info: null }],
+  ])('does not go out for %s', async (_, reply) => {
+    h.reply({ status: 200, body: reply });
+    getUser();
+    await settle();
+    expect(list).not.toHaveBeenCalled();
+  });
+
+  it('does not go out when a kept copy of the game was shown meanwhile', async () => {
+    h.store.dispatch({ type: 'SET_SETTINGS', time, player: player(3) });
+    h.reply({ status: 200, body: { time, player_info: player(3) } });
+    getUser();
+    await settle();
+    expect(h.log).toContainEqual(go('Trade'));
+    expect(list).not.toHaveBeenCalled();
+  });
+
+  it('does not go out for the landing screen the address names instead', async () => {
+    keepRouteForSignIn('Ranks');
+    h.reply({ status: 200, body: { time, player_info: player(3) } });
+    getUser();
+    await settle();
+    expect(h.log[0]).toEqual(go('Ranks'));
+    expect(list).not.toHaveBeenCalled();
   });
 });
 

@@ -12,6 +12,7 @@ import { checkWaitable } from './checkWaitable';
 import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ErrorEnvelope, ResponseEnvelope } from './envelopes';
 import { forgetLastKnown, showLastKnown } from './lastKnown';
+import { sendLandingListAhead } from './listAhead';
 import { send, type Request } from './request';
 import { closeSession, resumeSession, startSession } from './session';
 import { endSessionParts } from './sessionEnds';
@@ -50,26 +51,27 @@ const signInData = record<SignInData>({ access_token: text });
 /** Where a player who has seen the introduction lands, by class code. */
 const landing: Record<number, RouteName> = { 0: 'select', 1: 'Places', 2: 'Robbery', 3: 'Trade' };
 
-/** The first screen after a sign-in or a character choice. */
+/** The first screen after a sign-in or a character choice; returns the route it went to. */
 export function typeNavigation(
   classCode: ClassCode | undefined,
   onboarding: boolean | undefined,
-): void {
+): RouteName | undefined {
   if (!onboarding) {
     navigate('onboarding');
-    return;
+    return 'onboarding';
   }
   const route = classCode === undefined ? undefined : landing[classCode];
-  if (route === 'select') navigate(route);
   // A player with a class may instead land on the game screen the browser's address named.
-  else if (route) navigate(takeRouteForSignIn() ?? route);
+  const landed = route === 'select' || !route ? route : (takeRouteForSignIn() ?? route);
+  if (landed) navigate(landed);
+  return landed;
 }
 
 /** Shows a text in the message banner. */
 export const triggerModal: (text: string) => void = showMessage;
 
-function land(player: Player | null | undefined): void {
-  if (isFilled(player)) typeNavigation(player.u_type, player.u_is_onboarding);
+function land(player: Player | null | undefined): RouteName | undefined {
+  return isFilled(player) ? typeNavigation(player.u_type, player.u_is_onboarding) : undefined;
 }
 
 /** The token's claims (its signature is the server's business); null when it is no token. */
@@ -139,10 +141,14 @@ export function getUser(): void {
   send(
     { method: 'get', path: 'user' },
     (reply) => {
-      land(reply.player_info);
+      // A kept copy of the game shown meanwhile has drawn its screen, which asks for itself.
+      const firstLanding = !showsPlayer();
+      const landed = land(reply.player_info);
       storeSettings(reply);
       closeLoading();
       checkWaitable(reply);
+      // Once its own steps are done; a held player is shown the wait, not the landing screen.
+      if (firstLanding && landed && !reply.waiting) sendLandingListAhead(landed);
     },
     signInFailed,
   );

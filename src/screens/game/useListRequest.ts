@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { takeSentAhead } from '@/server/listAhead';
 import type { Pull } from '@/server/steps';
 import { useRevivals } from '@/state/lastKnown';
 import { useAppSelector, useAppStore } from '@/state/hooks';
@@ -10,11 +11,12 @@ import type { RootState } from '@/state/store';
 import { usePullRefresh } from '../usePullRefresh';
 
 /**
- * The list screens' request rule, run after every redraw: request once at the first display,
- * and again whenever the slice holds no list (a reply made while the player was held carries
- * the waiting record instead) while the player is not held and no load is under way. A list
- * whose request `failed` waits to be asked for again by hand. When the server answers again
- * after the screens showed a kept copy, the list is asked for anew.
+ * The list screens' request rule, run after every redraw: request once at the first display
+ * (unless the sign-in sent that request ahead for this landing screen), and again whenever
+ * the slice holds no list (a reply made while the player was held carries the waiting record
+ * instead) while the player is not held and no load is under way. A list whose request
+ * `failed` waits to be asked for again by hand. When the server answers again after the
+ * screens showed a kept copy, the list is asked for anew.
  */
 export function useListRequest(
   list: unknown,
@@ -30,9 +32,10 @@ export function useListRequest(
   useEffect(() => {
     if (!Array.isArray(list) && !waiting && !loading && !failed) request();
     if (!firstSent.current || revivalsAsked.current !== revivals) {
+      const first = !firstSent.current;
       firstSent.current = true;
       revivalsAsked.current = revivals;
-      request();
+      if (!(first && takeSentAhead(request))) request();
     }
   });
 }

@@ -2,8 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { Place } from '@/state/records';
-import type { Pull } from '@/server/steps';
-import { getStore, type RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
 import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
@@ -11,20 +10,7 @@ import { ScreenFrame } from '@/ui/ScreenFrame';
 import { MenuLockedNotice } from '../MenuLockedNotice';
 import { useRetriedList, type ListStatus } from '../useListRequest';
 import { PlaceCard } from './PlaceCard';
-import { getPlaces } from './placeRequests';
-
-/**
- * Asks for the list; a refill (the slice holds no list although the player is free and idle)
- * is noted on the console. Read at the moment of asking: the first request of the same redraw
- * has already marked the slice as loading.
- */
-function requestPlaces(pull?: Pull): void {
-  const { places, settings } = getStore().getState();
-  if (!Array.isArray(places.places) && !settings.waiting && !places.loading) {
-    console.log('places array check');
-  }
-  getPlaces(pull);
-}
+import { requestPlaces } from './requestPlaces';
 
 const placeList = ({ places }: RootState): ListStatus => ({
   list: places.places,

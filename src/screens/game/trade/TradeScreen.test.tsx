@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { storage } from '@/platform/storage';
 import { socket } from '@/server/broadcast';
+import { landingList, sendLandingListAhead } from '@/server/listAhead';
 import type { Product, WaitingRecord } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import type { RootState } from '@/state/store';
@@ -331,6 +332,19 @@ describe('trade screen', () => {
     expect(screen.queryByRole('adjustable')).toBeNull();
 
     act(() => store.dispatch({ type: 'SET_WAITABLE', waitable: null, waiting: false }));
+    expect(getProducts).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the list the sign-in sent ahead as its first request, once', async () => {
+    landingList('Trade', getProducts);
+    sendLandingListAhead('Trade');
+    expect(getProducts).toHaveBeenCalledTimes(1);
+    const first = await mount();
+    act(() => first.store.dispatch({ type: 'SET_ENERGY', energy: 5 }));
+    expect(getProducts).toHaveBeenCalledTimes(1);
+    // The screen shown again later asks by itself.
+    first.unmount();
+    await mount();
     expect(getProducts).toHaveBeenCalledTimes(2);
   });
 });
