@@ -1,4 +1,5 @@
-// Builds every PNG under src/assets/imgs, the app's icons, the icon glyph data and the font
+// Builds every picture under src/assets/imgs (lossless WebP), the app's icons (PNG, as the
+// phones' icon and splash settings take them), the icon glyph data and the font
 // file from the sources in this folder. Same sources and lock file, same bytes out.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -6,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { resetIds, usedGlyphs } from './lib/icons.mjs';
 import { buildFont } from './font.mjs';
 import { writeGlyphsJson } from './lib/glyphs-json.mjs';
-import { renderPng } from './lib/render.mjs';
+import { pngToWebp, renderPng } from './lib/render.mjs';
 import { appImages } from './src/appIcons.mjs';
 import { iconGlyphs } from './src/icons.mjs';
 import { pictures } from './src/index.mjs';
@@ -24,16 +25,21 @@ const SETS = {
 };
 
 let total = 0;
+const asPng = (png) => png;
 const outputs = [
-  ...pictures.map((pic) => ({ ...pic, file: path.join(imgDir, `${pic.file}.png`) })),
-  ...appImages.map((pic) => ({ ...pic, file: path.join(root, pic.path) })),
+  ...pictures.map((pic) => ({
+    ...pic,
+    file: path.join(imgDir, `${pic.file}.webp`),
+    encode: pngToWebp,
+  })),
+  ...appImages.map((pic) => ({ ...pic, file: path.join(root, pic.path), encode: asPng })),
 ];
 for (const pic of outputs) {
   resetIds();
-  const png = renderPng(pic.svg(), pic.width);
+  const bytes = pic.encode(renderPng(pic.svg(), pic.width));
   fs.mkdirSync(path.dirname(pic.file), { recursive: true });
-  fs.writeFileSync(pic.file, png);
-  total += png.length;
+  fs.writeFileSync(pic.file, bytes);
+  total += bytes.length;
 }
 
 await writeGlyphsJson(path.join(root, 'src/ui/icons/glyphs.json'), iconGlyphs());

@@ -1,10 +1,12 @@
 // Renders every shipped picture and icon onto one contact sheet (art/sheet.png),
 // at roughly twice their on-phone size, on the app's dark background.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { C, doc, text } from './lib/kit.mjs';
-import { renderPng } from './lib/render.mjs';
+import UPNG from 'upng-js';
+import { decodeWebp, renderPng } from './lib/render.mjs';
 import { glyphSvg } from './src/icons.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -33,19 +35,15 @@ const DISPLAY = [
   ['', () => 170],
 ];
 
-function pngSize(buf) {
-  return { w: buf.readUInt32BE(16), h: buf.readUInt32BE(20) };
-}
-
-function listPngs(dir, rel = '') {
+function listPictures(dir, rel = '') {
   return fs
     .readdirSync(dir, { withFileTypes: true })
     .sort((a, b) => a.name.localeCompare(b.name, 'en', { numeric: true }))
     .flatMap((e) =>
       e.isDirectory()
-        ? listPngs(path.join(dir, e.name), `${rel}${e.name}/`)
-        : e.name.endsWith('.png')
-          ? [`${rel}${e.name.slice(0, -4)}`]
+        ? listPictures(path.join(dir, e.name), `${rel}${e.name}/`)
+        : e.name.endsWith('.webp')
+          ? [`${rel}${e.name.slice(0, -5)}`]
           : [],
     );
 }
@@ -72,7 +70,7 @@ function flow(boxes, top) {
 }
 
 const groups = new Map();
-for (const file of listPngs(imgDir)) {
+for (const file of listPictures(imgDir)) {
   const portrait = /^(killer|robber|smuggler)(-f)?$/.test(file);
   const key = file.includes('/') ? file.split('/')[0] : portrait ? 'portraits' : 'pictures';
   if (!groups.has(key)) groups.set(key, []);
@@ -89,8 +87,13 @@ const heading = (label) => {
 for (const [group, files] of groups) {
   heading(group);
   const boxes = files.map((file) => {
-    const buf = fs.readFileSync(path.join(imgDir, `${file}.png`));
-    const { w, h } = pngSize(buf);
+    // The shipped pixels, as a PNG that the SVG renderer draws.
+    const {
+      width: w,
+      height: h,
+      rgba,
+    } = decodeWebp(fs.readFileSync(path.join(imgDir, `${file}.webp`)));
+    const buf = Buffer.from(UPNG.encode([rgba.buffer], w, h, 0));
     const dw = DISPLAY.find(([prefix]) => file.startsWith(prefix))[1](file);
     const dh = Math.round((dw * h) / w);
     const data = buf.toString('base64');

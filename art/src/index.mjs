@@ -1,4 +1,4 @@
-// Every picture the app ships, by its path under src/assets/imgs (without ".png").
+// Every picture the app ships, by its path under src/assets/imgs (without ".webp").
 import { products } from './goods.mjs';
 import { items } from './items.mjs';
 import { slides } from './onboarding.mjs';

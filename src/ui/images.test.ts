@@ -43,7 +43,7 @@ describe('pictures the code asks for', () => {
 
   it('leaves no built picture unused', () => {
     const used = new Set(refs.map((r) => r.target));
-    const unused = walk(IMGS).filter((f) => f.endsWith('.png') && !used.has(f));
+    const unused = walk(IMGS).filter((f) => f.endsWith('.webp') && !used.has(f));
     expect(unused).toEqual([]);
   });
 });

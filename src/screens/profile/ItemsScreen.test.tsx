@@ -76,7 +76,7 @@ describe('items screen', () => {
     ]);
     expect(screen.getByLabelText('eşya 4')).toHaveTextContent('EŞYA 4');
     expect(within(card('eşya 9')).getByTestId('item-picture').props.source.testUri).toMatch(
-      /items\/lawyer\.png$/,
+      /items\/lawyer\.webp$/,
     );
   });
 

@@ -62,8 +62,8 @@ const badge = (itemId: number) => within(screen.getByTestId(`badge-${itemId}`)).
 
 describe('waiting screens', () => {
   it.each<[ScreenName, string, string, string[]]>([
-    ['Hospital', 'hospital.png', 'HASTANE', ['özel bakım ']],
-    ['Prison', 'prison.png', 'HAPİSHANE', ['rüşvet ver ', 'Avukat Tut']],
+    ['Hospital', 'hospital.webp', 'HASTANE', ['özel bakım ']],
+    ['Prison', 'prison.webp', 'HAPİSHANE', ['rüşvet ver ', 'Avukat Tut']],
   ])(
     '%s shows its picture, the two end times, its title and its items',
     (name, file, title, buttons) => {

@@ -5,16 +5,16 @@ const pictureFile = (itemId: number) =>
 
 describe('item catalogue', () => {
   it.each<[number, string | undefined, boolean]>([
-    [1, 'items/30-ticket.png', true],
-    [2, 'items/75-ticket.png', true],
-    [3, 'items/150-ticket.png', true],
-    [4, 'items/dopamin.png', true],
-    [5, 'items/adrenalin.png', true],
-    [6, 'items/steroid.png', true],
-    [7, 'items/nzt-48.png', true],
-    [8, 'items/bribe.png', false],
-    [9, 'items/lawyer.png', false],
-    [10, 'items/nurse.png', false],
+    [1, 'items/30-ticket.webp', true],
+    [2, 'items/75-ticket.webp', true],
+    [3, 'items/150-ticket.webp', true],
+    [4, 'items/dopamin.webp', true],
+    [5, 'items/adrenalin.webp', true],
+    [6, 'items/steroid.webp', true],
+    [7, 'items/nzt-48.webp', true],
+    [8, 'items/bribe.webp', false],
+    [9, 'items/lawyer.webp', false],
+    [10, 'items/nurse.webp', false],
     [11, undefined, true],
     [0, undefined, true],
   ])('item %i: picture %s, usable on the items screen: %s', (itemId, file, usable) => {
