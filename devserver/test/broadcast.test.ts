@@ -201,6 +201,24 @@ describe('the built-in broadcast server drops subscriptions that no longer pass'
     assert.deepEqual(seen(), []);
   });
 
+  it("of a token whose session a password change ended, though the changer's stays", async () => {
+    const p = await newPlayer(server);
+    const channel = `private-waiting.${p.id}`;
+    const ended = open();
+    await subscribed(ended, channel, p.token);
+    const changer = await signIn(p.email, p.password);
+    const stays = open();
+    await subscribed(stays, channel, changer);
+    const seen = record(ended, 'waitable', channel);
+    const body = { password: 'yeni-sifre-1', password_confirmation: 'yeni-sifre-1' };
+    assert.equal((await call(server, 'PUT', 'users', { token: changer, body })).status, 200);
+    const held = nextEvent(stays, 'waitable', channel, (m) => m.waiting === true);
+    assert.equal((await operator(server, 'hospital', p.email, '60')).code, 0);
+    await held;
+    await flushed(ended, changer);
+    assert.deepEqual(seen(), []);
+  });
+
   it('of a token that expired', async () => {
     const p = await newPlayer(server);
     // Long enough to see a price arrive first: they move every second.

@@ -1,5 +1,21 @@
 import type { Db } from '../db/open';
 
+/** Which sessions an end has closed: true for a session (`jti`) of player `userId` it closed. */
+export type EndedSessions = (jti: string, userId: number) => boolean;
+
+const endListeners = new Set<(ended: EndedSessions) => void>();
+
+/**
+ * Tells `listener` of every session ended in this process from now on, as it ends (those whose
+ * token has expired are not told: their tokens are refused by their expiry). Returns the stop.
+ */
+export function onSessionsEnded(listener: (ended: EndedSessions) => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
+const tellEnded = (ended: EndedSessions) => endListeners.forEach((listener) => listener(ended));
+
 /**
  * The sessions that are open: one row per access token handed out (by its `jti`). A token is
  * accepted only while its row is here: ending a session (log-out, a password change) deletes the
@@ -25,11 +41,14 @@ export class Sessions {
 
   end(jti: string): void {
     this.endStmt.run(jti);
+    tellEnded((ended) => ended === jti);
   }
 
   /** Ends every session of the player but the one given (all of them when it is empty). */
   endOthers(userId: number, keepJti = ''): number {
-    return this.endOthersStmt.run(userId, keepJti).changes;
+    const changes = this.endOthersStmt.run(userId, keepJti).changes;
+    tellEnded((jti, user) => user === userId && jti !== keepJti);
+    return changes;
   }
 
   purgeExpired(now: number): void {

@@ -17,6 +17,11 @@ export interface IssuedToken {
   expires_in: number;
 }
 
+/** As the token library has it: a token is expired from the second of its `exp` on. */
+export function isExpired(claims: TokenClaims, now: number): boolean {
+  return Math.floor(now / 1000) >= claims.exp;
+}
+
 /** Tokens whose signature has been checked, kept so that a token's next requests skip the check. */
 const VERIFIED_KEPT = 10_000;
 
@@ -55,8 +60,7 @@ export class Tokens {
   verify(token: string): TokenClaims | null {
     const known = this.verified.get(token);
     if (known) {
-      // As the token library has it: expired from the second of `exp` on.
-      if (Math.floor(Date.now() / 1000) < known.exp) return known;
+      if (!isExpired(known, Date.now())) return known;
       this.verified.delete(token);
       return null;
     }

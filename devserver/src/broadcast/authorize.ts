@@ -1,4 +1,4 @@
-import { bearerToken, type Tokens } from '../auth/tokens';
+import { bearerToken, type TokenClaims, type Tokens } from '../auth/tokens';
 import { PRICE_CHANNEL } from '../game/channels';
 import type { World } from '../game/world';
 
@@ -17,9 +17,23 @@ export function mayListen(
   channel: string,
   authorization: string | undefined,
 ): boolean {
+  const claims = listenerOf(world, tokens, authorization);
+  return claims !== null && channelAdmits(world, channel, claims);
+}
+
+/** The claims of a signed-in player's header (valid, unexpired, unrevoked token), or null. */
+export function listenerOf(
+  world: World,
+  tokens: Tokens,
+  authorization: string | undefined,
+): TokenClaims | null {
   const token = bearerToken(authorization);
   const claims = token === null ? null : tokens.verify(token);
-  if (!claims || !world.players.inSession(claims)) return false;
+  return claims && world.players.inSession(claims) ? claims : null;
+}
+
+/** Whether the channel admits the signed-in player of these claims, now. */
+export function channelAdmits(world: World, channel: string, claims: TokenClaims): boolean {
   if (channel === PRICE_CHANNEL) return true;
   const waiting = WAITING.exec(channel);
   if (waiting) return Number(waiting[1]) === claims.userId;

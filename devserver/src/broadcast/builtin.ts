@@ -1,10 +1,11 @@
 import type { Server as HttpServer, IncomingMessage } from 'node:http';
 import { Server, type Socket } from 'socket.io';
-import type { Tokens } from '../auth/tokens';
+import { onSessionsEnded } from '../auth/sessions';
+import { isExpired, type TokenClaims, type Tokens } from '../auth/tokens';
 import type { Broadcaster } from '../game/channels';
 import type { World } from '../game/world';
 import { originAllowed } from '../http/origins';
-import { mayListen, REFUSED } from './authorize';
+import { channelAdmits, listenerOf, REFUSED } from './authorize';
 
 interface SubscribeMessage {
   channel?: unknown;
@@ -22,16 +23,17 @@ function requestAllowed(req: IncomingMessage, origins: string[]): boolean {
  * `unsubscribe` {channel}; the server emits (event, channel, payload) and `subscription_error`
  * (channel, status) on refusal, as the deployed kind does.
  *
- * Unlike the deployed kind it checks a subscription again before every broadcast on its channel,
- * with the header it was admitted with, and drops the ones that no longer pass: a token revoked
- * by a log-out or expired, a place the player has left.
+ * Unlike the deployed kind it drops the subscriptions that no longer pass: a token revoked by a
+ * log-out or a password change at once, as its session ends; before every broadcast on a
+ * channel, a token that has expired and a place the player has left. The token's signature and
+ * session are checked once, when it subscribes, not again for every broadcast.
  */
 export function createBuiltinBroadcast(
   httpServer: HttpServer,
   world: World,
   tokens: Tokens,
   origins: string[],
-): { io: Server; broadcaster: Broadcaster } {
+): { broadcaster: Broadcaster; stop: () => void } {
   const io = new Server(httpServer, {
     allowEIO3: true,
     serveClient: false,
@@ -42,18 +44,18 @@ export function createBuiltinBroadcast(
     },
     allowRequest: (req, callback) => callback(null, requestAllowed(req, origins)),
   });
-  // Per socket: channel -> the Authorization header it was admitted with.
-  const grants = new WeakMap<Socket, Map<string, string | undefined>>();
+  // Per socket: channel -> the claims of the token it was admitted with.
+  const grants = new WeakMap<Socket, Map<string, TokenClaims>>();
 
   io.on('connection', (socket) => {
-    const admitted = new Map<string, string | undefined>();
+    const admitted = new Map<string, TokenClaims>();
     grants.set(socket, admitted);
     socket.on('subscribe', (message: SubscribeMessage) => {
       const channel = typeof message?.channel === 'string' ? message.channel : '';
       const header = message?.auth?.headers?.Authorization;
-      const authorization = typeof header === 'string' ? header : undefined;
-      if (mayListen(world, tokens, channel, authorization)) {
-        admitted.set(channel, authorization);
+      const claims = listenerOf(world, tokens, typeof header === 'string' ? header : undefined);
+      if (claims && channelAdmits(world, channel, claims)) {
+        admitted.set(channel, claims);
         void socket.join(channel);
       } else {
         socket.emit('subscription_error', channel, REFUSED);
@@ -66,20 +68,40 @@ export function createBuiltinBroadcast(
     });
   });
 
-  /** Drops the channel's subscribers that would be refused now. */
+  const drop = (socket: Socket, admitted: Map<string, TokenClaims>, channel: string) => {
+    admitted.delete(channel);
+    void socket.leave(channel);
+  };
+
+  /** Drops the channel's subscribers whose token has expired or whom the channel refuses now. */
   function recheck(channel: string): void {
+    const now = Date.now();
     for (const id of [...(io.sockets.adapter.rooms.get(channel) ?? [])]) {
       const socket = io.sockets.sockets.get(id);
       const admitted = socket && grants.get(socket);
+      const claims = admitted?.get(channel);
       if (!socket || !admitted) continue;
-      if (mayListen(world, tokens, channel, admitted.get(channel))) continue;
-      admitted.delete(channel);
-      void socket.leave(channel);
+      if (claims && !isExpired(claims, now) && channelAdmits(world, channel, claims)) continue;
+      drop(socket, admitted, channel);
     }
   }
 
+  // A revoked token hears nothing more from the moment its session ends.
+  const stopDropping = onSessionsEnded((ended) => {
+    for (const socket of io.sockets.sockets.values()) {
+      const admitted = grants.get(socket);
+      for (const [channel, claims] of admitted ?? []) {
+        if (admitted && ended(claims.jti, claims.userId)) drop(socket, admitted, channel);
+      }
+    }
+  });
+
   return {
-    io,
+    /** Closes the server and stops watching the sessions. */
+    stop: () => {
+      stopDropping();
+      io.close();
+    },
     broadcaster: {
       emit: (channel, event, payload) => {
         recheck(channel);

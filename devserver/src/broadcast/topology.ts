@@ -20,14 +20,14 @@ export interface BroadcastService {
 
 async function builtin(config: Config, world: World, tokens: Tokens): Promise<BroadcastService> {
   const server = createServer();
-  const { io, broadcaster } = createBuiltinBroadcast(server, world, tokens, config.clientOrigins);
+  const { broadcaster, stop } = createBuiltinBroadcast(server, world, tokens, config.clientOrigins);
   const port = await listen(server, config.broadcastPort, config.host);
   return {
     broadcaster,
     port,
     description: 'built-in socket.io server',
     stop: async () => {
-      io.close();
+      stop();
       await close(server);
     },
   };
