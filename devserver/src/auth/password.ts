@@ -1,13 +1,11 @@
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { HashPool } from './hashPool';
 
 const KEY_LENGTH = 64;
+const pool = new HashPool();
 
 function derive(password: string, salt: Buffer): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, (err, key) =>
-      err ? reject(err) : resolve(key),
-    );
-  });
+  return pool.derive(password.normalize('NFC'), salt, KEY_LENGTH);
 }
 
 /** Returns "scrypt$<salt>$<key>" with a fresh random salt per call. */
