@@ -268,8 +268,10 @@ async function main(): Promise<void> {
     const load = await run(process.execPath, [join(ROOT, 'bench', 'serverLoad.mjs')], {
       cwd: ROOT,
     });
+    const handOver = await run(tsx, ['scripts/handOver.ts'], { cwd: join(ROOT, 'devserver') });
     console.log('\nLocal server under load');
-    console.log(`  ${load.trim().split('\n').at(-1)}`);
+    const lastLines = (output: string, count: number) => output.trim().split('\n').slice(-count);
+    for (const line of [...lastLines(load, 2), ...lastLines(handOver, 1)]) console.log(`  ${line}`);
   });
 }
 

@@ -1,7 +1,7 @@
-// Requests per second of the local game server: signed-in `GET /api/user` from many keep-alive
-// connections at once. Starts its own server on a free port with a temporary data folder. The
-// connections are shared among a few worker threads, so that the load is not held back by the
-// one thread making it.
+// Requests per second of the local game server from many keep-alive connections at once:
+// signed-in `GET /api/user`, then `POST /api/login` (each a password hash check). Starts its own
+// server on a free port with a temporary data folder. The connections are shared among a few
+// worker threads, so that the load is not held back by the one thread making it.
 //   node bench/serverLoad.mjs [--connections 50] [--seconds 10] [--runs 3] [--threads 4]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -31,6 +31,7 @@ async function startServer(dataDir) {
       ZERDO_BROADCAST_PORT: '0',
       ZERDO_BOTS: '0',
       ZERDO_JWT_SECRET: 'bench-secret-of-a-realistic-length-0123456789',
+      ZERDO_AUTH_LIMIT: '1000000',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -51,25 +52,30 @@ async function startServer(dataDir) {
   }
 }
 
-function get(agent, url, token) {
+/** One request: a signed-in GET with `token`, or a POST of `body` as JSON. */
+function send(agent, url, { token, body }) {
   return new Promise((resolve, reject) => {
-    const req = request(url, { agent, headers: { Authorization: `Bearer ${token}` } }, (res) => {
+    const headers = body
+      ? { 'Content-Type': 'application/json', Accept: 'application/json' }
+      : { Authorization: `Bearer ${token}` };
+    const method = body ? 'POST' : 'GET';
+    const req = request(url, { agent, method, headers }, (res) => {
       res.resume();
       res.on('end', () => resolve(res.statusCode));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body ? JSON.stringify(body) : undefined);
   });
 }
 
 /** Requests answered by `connections` loops, each asking again as soon as answered, until `until`. */
-async function load({ url, token, connections, until }) {
+async function load({ url, ask, connections, until }) {
   const agent = new Agent({ keepAlive: true, maxSockets: connections });
   let done = 0;
   const loop = async () => {
     while (Date.now() < until) {
-      const status = await get(agent, url, token);
-      if (status !== 200) throw new Error(`GET /api/user answered ${status}`);
+      const status = await send(agent, url, ask);
+      if (status !== 200) throw new Error(`${url} answered ${status}`);
       done += 1;
     }
   };
@@ -79,7 +85,7 @@ async function load({ url, token, connections, until }) {
 }
 
 /** Completed requests per second over one run, the connections spread over the threads. */
-async function run(api, token, connections, seconds, threads) {
+async function run(url, ask, connections, seconds, threads) {
   const started = Date.now();
   const until = started + seconds * 1000;
   const shares = Array.from(
@@ -91,7 +97,7 @@ async function run(api, token, connections, seconds, threads) {
       (share) =>
         new Promise((resolve, reject) => {
           const worker = new Worker(new URL(import.meta.url), {
-            workerData: { url: `${api}/api/user`, token, connections: share, until },
+            workerData: { url, ask, connections: share, until },
           });
           worker.once('message', resolve);
           worker.once('error', reject);
@@ -110,17 +116,36 @@ async function main() {
   const server = await startServer(dataDir);
   try {
     const guest = await (await fetch(`${server.api}/api/register/guest`)).json();
-    const token = guest.data.access_token;
-    const rates = [];
-    for (let i = 1; i <= runs; i += 1) {
-      const rate = await run(server.api, token, connections, seconds, threads);
-      rates.push(rate);
-      console.log(`run ${i}: ${rate.toFixed(0)} req/s`);
+    const account = { email: 'bench@zerdo.test', password: 'gizli123' };
+    const registered = await fetch(`${server.api}/api/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({
+        u_nick: 'bench',
+        ...account,
+        password_confirmation: account.password,
+        u_is_contract: true,
+      }),
+    });
+    if (!registered.ok) throw new Error(`the bench account was refused: ${registered.status}`);
+    const measures = [
+      ['signed-in GET /api/user', `${server.api}/api/user`, { token: guest.data.access_token }],
+      ['log-ins, POST /api/login', `${server.api}/api/login`, { body: account }],
+    ];
+    const lines = [];
+    for (const [name, url, ask] of measures) {
+      const rates = [];
+      for (let i = 1; i <= runs; i += 1) {
+        const rate = await run(url, ask, connections, seconds, threads);
+        rates.push(rate);
+        console.log(`${name}, run ${i}: ${rate.toFixed(0)} req/s`);
+      }
+      const median = [...rates].sort((a, b) => a - b)[Math.floor(rates.length / 2)];
+      lines.push(
+        `server, ${name}, ${connections} connections: ${median.toFixed(0)} req/s (median of ${runs})`,
+      );
     }
-    const median = [...rates].sort((a, b) => a - b)[Math.floor(rates.length / 2)];
-    console.log(
-      `server, signed-in GET /api/user, ${connections} connections: ${median.toFixed(0)} req/s (median of ${runs})`,
-    );
+    console.log(lines.join('\n'));
   } finally {
     await server.stop();
     rmSync(dataDir, { recursive: true, force: true });
