@@ -15,7 +15,7 @@ import io from 'socket.io-client';
 import { Tokens } from '../src/auth/tokens';
 import { createBuiltinBroadcast } from '../src/broadcast/builtin';
 import { EVENT_PRICE_LIST, PRICE_CHANNEL } from '../src/game/channels';
-import { testWorld } from '../src/game/testWorld';
+import { testWorld } from '../test/testWorld';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const SUBSCRIBERS = Number(process.argv[2] ?? 1000);

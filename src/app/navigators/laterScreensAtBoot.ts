@@ -1,4 +1,4 @@
-import { readToken } from '@/platform/token';
+import { readStoredToken } from '@/server/session';
 import { fetchLaterScreens } from './laterScreens';
 
 /**
@@ -7,7 +7,7 @@ import { fetchLaterScreens } from './laterScreens';
  * sign-in request, rather than when the browser is idle after the log-in screen.
  */
 export function fetchLaterScreensForStoredToken(): void {
-  void readToken().then((token) => {
+  void readStoredToken().then((token) => {
     if (token) fetchLaterScreens();
   });
 }
