@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { storage } from '@/platform/storage';
 import type { Place, PlaceUser } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { sessionFromStore } from '@/testing/sessionKit';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
 
 jest.mock('@/platform/keepAwake');
@@ -67,7 +67,6 @@ const publish = (users: PlaceUser[]) =>
 beforeEach(() => {
   subscriptions = [];
   recordSubscriptions(subscriptions);
-  jest.mocked(storage.getItem).mockResolvedValue('kept-token');
 });
 
 describe('place user rows under user list messages', () => {
@@ -77,6 +76,7 @@ describe('place user rows under user list messages', () => {
     ['one left', [me, present[2]], []],
     ['one gained prestige', [me, user(9, 'kurt', 900), present[2]], ['kurt']],
   ])('%s: the screen is not drawn again, only the rows that changed', async (_, users, rows) => {
+    await sessionFromStore('kept-token');
     renderWithProviders(<PlaceDetailScreen />, {
       preloadedState: {
         settings: { ...settingsInitial, time: { day: 12, hour: '21:00' }, player: player(me) },
