@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { scryptSync } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { HashPool } from './hashPool';
@@ -22,5 +23,20 @@ describe('the hashing pool', () => {
     const pool = new HashPool(1);
     await assert.rejects(pool.derive('x', Buffer.from('salt'), -1));
     assert.deepEqual(await pool.derive('x', Buffer.from('salt'), 16), scryptSync('x', 'salt', 16));
+  });
+
+  it('answers a script that awaits a key, and then lets it end', () => {
+    const script =
+      "import('./src/auth/hashPool.ts').then(async ({ HashPool }) => {" +
+      "  const key = await new HashPool(2).derive('x', Buffer.from('s'), 16);" +
+      '  process.stdout.write(key.toString("hex"));' +
+      '});';
+    // The limit only stops a hung run: a pool that held the process would never end it.
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', script], {
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    assert.equal(run.status, 0, run.stderr);
+    assert.equal(run.stdout, scryptSync('x', 's', 16).toString('hex'));
   });
 });

@@ -42,7 +42,8 @@ export class HashPool {
   derive(password: string, salt: Buffer, keyLength: number): Promise<Buffer> {
     const at = this.leastBusy();
     const id = this.nextId++;
-    this.busy[at] += 1;
+    // A worker at work keeps the process running until it answers; an idle one does not.
+    if (this.busy[at]++ === 0) this.workers[at].ref();
     return new Promise((resolve, reject) => {
       this.jobs.set(id, { resolve, reject });
       this.workers[at].postMessage({ id, password, salt, keyLength });
@@ -54,18 +55,20 @@ export class HashPool {
     return this.busy.indexOf(Math.min(...this.busy));
   }
 
-  /** Starts one more worker, which does not keep the process alive while idle. */
+  /** Starts one more worker. */
   private start(): number {
     const at = this.workers.length;
-    const worker = new Worker(WORKER, { eval: true });
-    worker.unref();
+    // A plain script: it needs none of the parent's loaders.
+    const worker = new Worker(WORKER, { eval: true, execArgv: [] });
     worker.on('message', ({ id, key, error }: Reply) => {
-      this.busy[at] -= 1;
+      if (--this.busy[at] === 0) worker.unref();
       const job = this.jobs.get(id);
       this.jobs.delete(id);
       if (key) job?.resolve(Buffer.from(key));
       else job?.reject(new Error(error ?? 'the hashing worker gave no key'));
     });
+    // Listening to it holds the process too, so it is let go only after the listener is on.
+    worker.unref();
     this.workers.push(worker);
     this.busy.push(0);
     return at;
