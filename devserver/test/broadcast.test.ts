@@ -184,40 +184,39 @@ describe('the built-in broadcast server drops subscriptions that no longer pass'
     return reply.body.data.access_token;
   }
 
-  it("of a token revoked by a log-out, though another session's stays", async () => {
-    const p = await newPlayer(server);
-    const channel = `private-waiting.${p.id}`;
-    const loggedOut = open();
-    await subscribed(loggedOut, channel, p.token);
-    const other = await signIn(p.email, p.password);
-    const stays = open();
-    await subscribed(stays, channel, other);
-    const seen = record(loggedOut, 'waitable', channel);
-    assert.equal((await call(server, 'GET', 'logout', { token: p.token })).status, 200);
-    const held = nextEvent(stays, 'waitable', channel, (m) => m.waiting === true);
-    assert.equal((await operator(server, 'hospital', p.email, '60')).code, 0);
-    await held;
-    await flushed(loggedOut, other);
-    assert.deepEqual(seen(), []);
-  });
-
-  it("of a token whose session a password change ended, though the changer's stays", async () => {
-    const p = await newPlayer(server);
-    const channel = `private-waiting.${p.id}`;
-    const ended = open();
-    await subscribed(ended, channel, p.token);
-    const changer = await signIn(p.email, p.password);
-    const stays = open();
-    await subscribed(stays, channel, changer);
-    const seen = record(ended, 'waitable', channel);
-    const body = { password: 'yeni-sifre-1', password_confirmation: 'yeni-sifre-1' };
-    assert.equal((await call(server, 'PUT', 'users', { token: changer, body })).status, 200);
-    const held = nextEvent(stays, 'waitable', channel, (m) => m.waiting === true);
-    assert.equal((await operator(server, 'hospital', p.email, '60')).code, 0);
-    await held;
-    await flushed(ended, changer);
-    assert.deepEqual(seen(), []);
-  });
+  // How a session ends, told by the player's first token and the token of a second session.
+  const endings: [string, (first: string, second: string) => Promise<{ status: number }>][] = [
+    [
+      "a log-out, though another session's stays",
+      (first) => call(server, 'GET', 'logout', { token: first }),
+    ],
+    [
+      "a password change in another session, though the changer's stays",
+      (_first, second) =>
+        call(server, 'PUT', 'users', {
+          token: second,
+          body: { password: 'yeni-sifre-1', password_confirmation: 'yeni-sifre-1' },
+        }),
+    ],
+  ];
+  for (const [how, end] of endings) {
+    it(`of a token revoked by ${how}`, async () => {
+      const p = await newPlayer(server);
+      const channel = `private-waiting.${p.id}`;
+      const revoked = open();
+      await subscribed(revoked, channel, p.token);
+      const other = await signIn(p.email, p.password);
+      const stays = open();
+      await subscribed(stays, channel, other);
+      const seen = record(revoked, 'waitable', channel);
+      assert.equal((await end(p.token, other)).status, 200);
+      const held = nextEvent(stays, 'waitable', channel, (m) => m.waiting === true);
+      assert.equal((await operator(server, 'hospital', p.email, '60')).code, 0);
+      await held;
+      await flushed(revoked, other);
+      assert.deepEqual(seen(), []);
+    });
+  }
 
   it('of a token that expired', async () => {
     const p = await newPlayer(server);
