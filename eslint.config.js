@@ -53,6 +53,12 @@ const aboveStatePattern = {
   message: 'src/state imports nothing above it (server, screens, ui, app, navigation, push).',
 };
 
+/** One rule for src/: the folder's own subtree by './', anything outside it by the '@/' alias. */
+const climbPattern = {
+  regex: '^\\.\\./',
+  message: "Import what lies outside this folder's subtree by the '@/' alias.",
+};
+
 function restrictedImports({ facilities, layer = [] }) {
   const paths = facilities ? facilityPaths : [];
   const patterns = [...(facilities ? facilityPatterns : []), ...layer];
@@ -61,6 +67,7 @@ function restrictedImports({ facilities, layer = [] }) {
 
 /** The folders under src/ other than app, with what each may not import beyond the rest. */
 const layers = {
+  'src/app': [],
   'src/state': [aboveStatePattern],
   'src/server': [appPattern],
   'src/screens': [appPattern],
@@ -76,14 +83,17 @@ const boundaries = [
   { files: CODE, rules: restrictedImports({ facilities: true }) },
   // Tests may reach a facility itself to stub or watch it.
   { files: TESTS, rules: restrictedImports({ facilities: false }) },
-  ...Object.entries(layers).flatMap(([folder, layer]) => [
+  ...Object.entries(layers).flatMap(([folder, own]) => [
     {
       files: [`${folder}/**`],
-      rules: restrictedImports({ facilities: folder !== 'src/platform', layer }),
+      rules: restrictedImports({
+        facilities: folder !== 'src/platform',
+        layer: [...own, climbPattern],
+      }),
     },
     {
       files: TESTS.map((tests) => `${folder}/${tests}`),
-      rules: restrictedImports({ facilities: false, layer }),
+      rules: restrictedImports({ facilities: false, layer: [...own, climbPattern] }),
     },
   ]),
 ];

@@ -2,17 +2,17 @@ import { act, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 
-import { restartApp } from '../platform/restart';
-import { useAppFonts } from '../ui/fonts';
-import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
+import { restartApp } from '@/platform/restart';
+import { useAppFonts } from '@/ui/fonts';
+import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
 import App from './App';
-import { currentRouteName, isMountedRef } from '../navigation/navigationService';
+import { currentRouteName, isMountedRef } from '@/navigation/navigationService';
 
 // The screens shown send their own requests; no server answers them here.
 leaveRequestsUnanswered();
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../ui/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/ui/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setCrashLog } from '../platform/logger';
-import { restartApp } from '../platform/restart';
+import { setCrashLog } from '@/platform/logger';
+import { restartApp } from '@/platform/restart';
 import App from './App';
 import { CRASH_TITLE, RESTART_LABEL } from './RootErrorBoundary';
 import { RootNavigation } from './RootNavigation';
 
-jest.mock('../platform/restart', () => ({ restartApp: jest.fn() }));
-jest.mock('../ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('./RootNavigation', () => ({ RootNavigation: jest.fn() }));
-jest.mock('../push/PushRegistration', () => ({ PushRegistration: () => null }));
+jest.mock('@/push/PushRegistration', () => ({ PushRegistration: () => null }));
 
 function Broken(): never {
   throw new TypeError("Cannot read properties of undefined (reading 'i_name')");

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { crashLog } from '../platform/logger';
-import { restartApp } from '../platform/restart';
-import { ThemedButton } from '../ui/form/ThemedButton';
-import { hp, rf, wp } from '../ui/sizes';
-import { Colors, Font } from '../ui/theme';
+import { crashLog } from '@/platform/logger';
+import { restartApp } from '@/platform/restart';
+import { ThemedButton } from '@/ui/form/ThemedButton';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font } from '@/ui/theme';
 
 export const CRASH_TITLE = 'Bir şeyler ters gitti';
 export const CRASH_TEXT =

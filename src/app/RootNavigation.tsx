@@ -2,11 +2,11 @@ import { DarkTheme, findFocusedRoute, NavigationContainer } from '@react-navigat
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
-import { MessageBanner } from '../ui/MessageBanner';
-import { Colors } from '../ui/theme';
-import { isMountedRef, navigationRef } from '../navigation/navigationService';
-import { pageTitle } from '../navigation/routes';
-import { setPageTitle } from '../platform/pageTitle';
+import { MessageBanner } from '@/ui/MessageBanner';
+import { Colors } from '@/ui/theme';
+import { isMountedRef, navigationRef } from '@/navigation/navigationService';
+import { pageTitle } from '@/navigation/routes';
+import { setPageTitle } from '@/platform/pageTitle';
 import { linking } from './linking';
 import { RootNavigator } from './navigators/RootNavigator';
 import { useAddressGuard } from './useAddressGuard';

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setCrashLog } from '../platform/logger';
-import { storage } from '../platform/storage';
-import type { Player, WaitingRecord } from '../state/records';
-import type { AppStore } from '../state/store';
-import { recordSubscriptions, type Subscription } from '../testing/broadcastTestKit';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
-import { currentRouteName, navigate } from '../navigation/navigationService';
+import { setCrashLog } from '@/platform/logger';
+import { storage } from '@/platform/storage';
+import type { Player, WaitingRecord } from '@/state/records';
+import type { AppStore } from '@/state/store';
+import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
+import { currentRouteName, navigate } from '@/navigation/navigationService';
 import { RootNavigation } from './RootNavigation';
 import { LOCKED_OPACITY, tabLabelSize } from './TabBar';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
-jest.mock('../server/broadcast');
-jest.mock('../platform/storage');
+jest.mock('@/server/broadcast');
+jest.mock('@/platform/storage');
 
 const player = { u_id: 7, u_type: 3, u_gender: 2, u_is_onboarding: true } as Player;
 const prison: WaitingRecord = { w_type: 1, w_end_time: '12:30', w_end_ct_time: '10 dk' };

@@ -1,12 +1,12 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
-import { CapsText } from '../ui/CapsText';
-import { wp } from '../ui/sizes';
-import { Colors, Font, Palette } from '../ui/theme';
-import { moveFromCode } from '../navigation/navigationService';
-import type { TabParams } from '../navigation/routes';
+import { useAppSelector } from '@/state/hooks';
+import { CapsText } from '@/ui/CapsText';
+import { wp } from '@/ui/sizes';
+import { Colors, Font, Palette } from '@/ui/theme';
+import { moveFromCode } from '@/navigation/navigationService';
+import type { TabParams } from '@/navigation/routes';
 import { useOpenedAppLog } from './useOpenedAppLog';
 import { useWaitingChannel } from './useWaitingChannel';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { leaveRequestsUnanswered } from '../testing/unansweredRequests';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
 import {
   currentRouteName,
   goBackHospital,
   navigate,
   navigationRef,
-} from '../navigation/navigationService';
+} from '@/navigation/navigationService';
 import { RootNavigation } from './RootNavigation';
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 
 // The screens shown send their own requests; no server answers them here.
 leaveRequestsUnanswered();

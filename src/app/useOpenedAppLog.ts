@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { crashLog } from '../platform/logger';
-import { isFilled } from '../state/empty';
-import { useAppSelector } from '../state/hooks';
+import { crashLog } from '@/platform/logger';
+import { isFilled } from '@/state/empty';
+import { useAppSelector } from '@/state/hooks';
 
 /** Tells the crash-report service, once per mounting, which player has the game open. */
 export function useOpenedAppLog(): void {

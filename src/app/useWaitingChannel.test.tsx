@@ -1,19 +1,19 @@
 import { act } from '@testing-library/react-native';
 
-import { navigate } from '../navigation/navigationService';
-import { storage } from '../platform/storage';
-import { endSession } from '../server/account';
-import { player as playerRecord } from '../server/replyRecords';
-import { settingsInitial } from '../state/slices/settings';
-import type { AppStore } from '../state/store';
-import { FakeConnection, open, recordConnections } from '../testing/fakeBroadcastServer';
-import { player, signedIn } from '../testing/fixtures';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { navigate } from '@/navigation/navigationService';
+import { storage } from '@/platform/storage';
+import { endSession } from '@/server/account';
+import { player as playerRecord } from '@/server/replyRecords';
+import { settingsInitial } from '@/state/slices/settings';
+import type { AppStore } from '@/state/store';
+import { FakeConnection, open, recordConnections } from '@/testing/fakeBroadcastServer';
+import { player, signedIn } from '@/testing/fixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { useWaitingChannel } from './useWaitingChannel';
 
 jest.mock('socket.io-client', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const A = { token: 'token-of-a', id: 7 };
 const B = { token: 'token-of-b', id: 9 };

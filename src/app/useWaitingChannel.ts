@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { checkWaitable } from '../server/checkWaitable';
-import { nothing } from '../server/decode';
-import { readStoredToken } from '../server/session';
-import { decodeEnvelope, type WaitingSignal } from '../server/envelopes';
-import { useChannel } from '../server/useChannel';
-import { isFilled } from '../state/empty';
-import { useAppSelector } from '../state/hooks';
+import { checkWaitable } from '@/server/checkWaitable';
+import { nothing } from '@/server/decode';
+import { readStoredToken } from '@/server/session';
+import { decodeEnvelope, type WaitingSignal } from '@/server/envelopes';
+import { useChannel } from '@/server/useChannel';
+import { isFilled } from '@/state/empty';
+import { useAppSelector } from '@/state/hooks';
 
 /** A message of the waiting channel has a reply's shape; one that is no record moves nothing. */
 function waitingMessage(raw: unknown): WaitingSignal {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the build profile lies outside src/, where no alias reaches
 import eas from '../../eas.json';
 
 function loadWith(env: Record<string, string | undefined>) {

@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { dispatch } from '../state/store';
+import { dispatch } from '@/state/store';
 import { stateOf } from './paths';
 import {
   isScreenName,

@@ -2,11 +2,11 @@ import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Provider } from 'react-redux';
 
-import { settings } from '../config/settings';
-import { cancelReminder } from '../platform/reminders';
-import { logoutUser } from '../server/account';
-import type { WaitingRecord } from '../state/records';
-import { player } from '../testing/fixtures';
+import { settings } from '@/config/settings';
+import { cancelReminder } from '@/platform/reminders';
+import { logoutUser } from '@/server/account';
+import type { WaitingRecord } from '@/state/records';
+import { player } from '@/testing/fixtures';
 import {
   answerDevice,
   answerPermission,
@@ -15,25 +15,25 @@ import {
   raiseIds,
   resetPushKit,
   subscriberCount,
-} from '../testing/pushTestKit';
+} from '@/testing/pushTestKit';
 import {
   intoPrison,
   serverHarness,
   settingsOf,
   settle,
   type LogEntry,
-} from '../testing/requestHarness';
+} from '@/testing/requestHarness';
 import { PushRegistration } from './PushRegistration';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 jest.mock(
-  '../platform/pushClient',
-  () => jest.requireActual('../testing/pushTestKit').pushClientModule,
+  '@/platform/pushClient',
+  () => jest.requireActual('@/testing/pushTestKit').pushClientModule,
 );
 jest.mock(
-  '../platform/deviceInfo',
-  () => jest.requireActual('../testing/pushTestKit').deviceInfoModule,
+  '@/platform/deviceInfo',
+  () => jest.requireActual('@/testing/pushTestKit').deviceInfoModule,
 );
 jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('zerdo-reminder')),

@@ -1,9 +1,9 @@
-import { player } from '../testing/fixtures';
-import { serverHarness, settle, type Reply } from '../testing/requestHarness';
+import { player } from '@/testing/fixtures';
+import { serverHarness, settle, type Reply } from '@/testing/requestHarness';
 import { deviceAdd, permissionChange, type DeviceBody } from './deviceRequests';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

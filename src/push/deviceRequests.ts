@@ -1,10 +1,10 @@
-import { checkWaitable } from '../server/checkWaitable';
-import { isRecord, type Decoder } from '../server/decode';
-import { send } from '../server/request';
-import { resumeSession } from '../server/session';
-import { storeSettings } from '../server/steps';
-import type { DeviceRecord } from '../state/records';
-import { dispatch } from '../state/store';
+import { checkWaitable } from '@/server/checkWaitable';
+import { isRecord, type Decoder } from '@/server/decode';
+import { send } from '@/server/request';
+import { resumeSession } from '@/server/session';
+import { storeSettings } from '@/server/steps';
+import type { DeviceRecord } from '@/state/records';
+import { dispatch } from '@/state/store';
 
 /** The phone and push identity of the logged-in player, under the server's field names. */
 export interface DeviceBody {

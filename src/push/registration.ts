@@ -1,6 +1,6 @@
-import { settings } from '../config/settings';
-import { deviceInfo, type DeviceInfo } from '../platform/deviceInfo';
-import { pushClient, type PushHandlers } from '../platform/pushClient';
+import { settings } from '@/config/settings';
+import { deviceInfo, type DeviceInfo } from '@/platform/deviceInfo';
+import { pushClient, type PushHandlers } from '@/platform/pushClient';
 import { deviceAdd, permissionChange, type DeviceBody } from './deviceRequests';
 
 type LateField = 'd_device_name' | 'd_first_install_time' | 'd_ip_address' | 'd_mac_address';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { now } from '../platform/clock';
-import { cancelReminder, remindAt, type Reminder } from '../platform/reminders';
-import { useAppSelector } from '../state/hooks';
-import type { WaitingRecord } from '../state/records';
+import { now } from '@/platform/clock';
+import { cancelReminder, remindAt, type Reminder } from '@/platform/reminders';
+import { useAppSelector } from '@/state/hooks';
+import type { WaitingRecord } from '@/state/records';
 
 const TITLE = 'Zerdo';
 

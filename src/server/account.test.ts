@@ -1,4 +1,4 @@
-import type { Player, WaitingRecord } from '../state/records';
+import type { Player, WaitingRecord } from '@/state/records';
 import {
   checkUserLogin,
   getUser,
@@ -18,18 +18,18 @@ import { API, setAuthToken } from './api';
 import { UNREADABLE_TEXT } from './decode';
 import { NO_CONNECTION_TEXT } from './failedReply';
 import { landingList } from './listAhead';
-import { keepRouteForSignIn } from '../navigation/pendingRoute';
-import { player as fullPlayer } from '../testing/fixtures';
+import { keepRouteForSignIn } from '@/navigation/pendingRoute';
+import { player as fullPlayer } from '@/testing/fixtures';
 import {
   serverHarness,
   settle,
   tokenWith,
   type LogEntry,
   type Reply,
-} from '../testing/requestHarness';
+} from '@/testing/requestHarness';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,13 +1,13 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { navigate } from '../navigation/navigationService';
-import { takeRouteForSignIn } from '../navigation/pendingRoute';
-import type { RouteName } from '../navigation/routes';
-import { cancelReminder } from '../platform/reminders';
-import { connectionState } from '../state/connection';
-import { isFilled } from '../state/empty';
-import type { ClassCode, GenderCode, Player, TokenPayload } from '../state/records';
-import { dispatch, getStore } from '../state/store';
+import { navigate } from '@/navigation/navigationService';
+import { takeRouteForSignIn } from '@/navigation/pendingRoute';
+import type { RouteName } from '@/navigation/routes';
+import { cancelReminder } from '@/platform/reminders';
+import { connectionState } from '@/state/connection';
+import { isFilled } from '@/state/empty';
+import type { ClassCode, GenderCode, Player, TokenPayload } from '@/state/records';
+import { dispatch, getStore } from '@/state/store';
 import { checkWaitable } from './checkWaitable';
 import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ErrorEnvelope, ResponseEnvelope } from './envelopes';

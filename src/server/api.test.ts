@@ -1,10 +1,10 @@
-import { settings } from '../config/settings';
-import { fetchTransport } from '../platform/http';
+import { settings } from '@/config/settings';
+import { fetchTransport } from '@/platform/http';
 import { API, clearAuthToken, instance, setAuthToken } from './api';
-import { serverHarness, settle } from '../testing/requestHarness';
+import { serverHarness, settle } from '@/testing/requestHarness';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

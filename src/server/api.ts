@@ -1,4 +1,4 @@
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 import { noteFailure, noteReply } from './connection';
 import { reportFailure } from './failedReply';
 import { createRestClient } from './restClient';

@@ -1,5 +1,5 @@
-import { settings } from '../config/settings';
-import { FakeConnection, recordConnections } from '../testing/fakeBroadcastServer';
+import { settings } from '@/config/settings';
+import { FakeConnection, recordConnections } from '@/testing/fakeBroadcastServer';
 import { socket, type LinkState } from './broadcast';
 
 jest.mock('socket.io-client', () => ({ __esModule: true, default: jest.fn() }));

@@ -1,7 +1,7 @@
 import Echo from 'laravel-echo';
 import io from 'socket.io-client';
 
-import { settings } from '../config/settings';
+import { settings } from '@/config/settings';
 
 // The live channels of the broadcast server. Deployed servers speak Socket.IO 2, which only the
 // 2.x client can reach; laravel-echo carries the private-channel handshake over it.

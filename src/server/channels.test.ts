@@ -1,17 +1,17 @@
-import { currentAppState, watchAppState, type AppLifecycleState } from '../platform/appState';
-import { whenOnline } from '../platform/network';
-import { connectionState } from '../state/connection';
-import { FakeConnection, open, recordConnections } from '../testing/fakeBroadcastServer';
-import { serverHarness } from '../testing/requestHarness';
+import { currentAppState, watchAppState, type AppLifecycleState } from '@/platform/appState';
+import { whenOnline } from '@/platform/network';
+import { connectionState } from '@/state/connection';
+import { FakeConnection, open, recordConnections } from '@/testing/fakeBroadcastServer';
+import { serverHarness } from '@/testing/requestHarness';
 import { API } from './api';
 import { closeAllChannels, openChannel, revivalDelay, type Subscription } from './channels';
 import { endSessionParts } from './sessionEnds';
 
 jest.mock('socket.io-client', () => ({ __esModule: true, default: jest.fn() }));
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
-jest.mock('../platform/appState');
-jest.mock('../platform/network');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
+jest.mock('@/platform/appState');
+jest.mock('@/platform/network');
 
 const h = serverHarness();
 let connections: FakeConnection[];

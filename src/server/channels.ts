@@ -1,5 +1,5 @@
-import { currentAppState, watchAppState } from '../platform/appState';
-import { whenOnline } from '../platform/network';
+import { currentAppState, watchAppState } from '@/platform/appState';
+import { whenOnline } from '@/platform/network';
 import { socket, type BroadcastChannel, type BroadcastClient, type LinkState } from './broadcast';
 import { reportBroadcastDown, whenRequestsReachAgain } from './connection';
 import { refreshPlayer } from './playerData';

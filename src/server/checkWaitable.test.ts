@@ -1,11 +1,11 @@
-import type { Player, WaitingRecord } from '../state/records';
+import type { Player, WaitingRecord } from '@/state/records';
 import { checkWaitable } from './checkWaitable';
 import type { WaitingSignal } from './envelopes';
-import { player as fullPlayer } from '../testing/fixtures';
-import { serverHarness, type LogEntry } from '../testing/requestHarness';
+import { player as fullPlayer } from '@/testing/fixtures';
+import { serverHarness, type LogEntry } from '@/testing/requestHarness';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,6 +1,6 @@
-import { goBackHospital, navigate } from '../navigation/navigationService';
-import { isFilled } from '../state/empty';
-import { dispatch } from '../state/store';
+import { goBackHospital, navigate } from '@/navigation/navigationService';
+import { isFilled } from '@/state/empty';
+import { dispatch } from '@/state/store';
 import type { WaitingSignal } from './envelopes';
 
 const PRISON = 1;

@@ -1,4 +1,4 @@
-import { connectionState, setConnection } from '../state/connection';
+import { connectionState, setConnection } from '@/state/connection';
 import type { RequestFailure } from './restClient';
 
 // What the live channels and the REST client learn of their links, for the "no connection"

@@ -1,4 +1,4 @@
-import type { GameTime, Player, WaitingRecord } from '../state/records';
+import type { GameTime, Player, WaitingRecord } from '@/state/records';
 import { flag, isRecord, readable, type Decoder } from './decode';
 import { inOwnWords } from './frameworkTexts';
 import { gameTime, player, waitingRecord } from './replyRecords';

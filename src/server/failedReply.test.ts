@@ -1,4 +1,4 @@
-import { dispatch } from '../state/store';
+import { dispatch } from '@/state/store';
 import { API } from './api';
 import { UNREADABLE_TEXT } from './decode';
 import type { ErrorEnvelope } from './envelopes';
@@ -6,10 +6,10 @@ import { NO_CONNECTION_TEXT, errorEnvelopeOf, failureText } from './failedReply'
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
 import { isRequestFailure } from './restClient';
-import { serverHarness, settle, type Reply } from '../testing/requestHarness';
+import { serverHarness, settle, type Reply } from '@/testing/requestHarness';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

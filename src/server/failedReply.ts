@@ -1,5 +1,5 @@
-import { navigate } from '../navigation/navigationService';
-import { dispatch } from '../state/store';
+import { navigate } from '@/navigation/navigationService';
+import { dispatch } from '@/state/store';
 import { readableText } from './decode';
 import type { ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';

@@ -1,4 +1,4 @@
-import { randomBytes } from '../platform/randomBytes';
+import { randomBytes } from '@/platform/randomBytes';
 
 /** 128 random bits: two presses never share a key. */
 const KEY_BYTES = 16;

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lastKnownState } from '../state/lastKnown';
-import type { Place, Product, UserItem, UserListPage } from '../state/records';
-import type { RootState } from '../state/store';
-import { player } from '../testing/fixtures';
-import { serverHarness, settle } from '../testing/requestHarness';
+import { lastKnownState } from '@/state/lastKnown';
+import type { Place, Product, UserItem, UserListPage } from '@/state/records';
+import type { RootState } from '@/state/store';
+import { player } from '@/testing/fixtures';
+import { serverHarness, settle } from '@/testing/requestHarness';
 import { checkUserLogin, endSession, getUser } from './account';
 import {
   COPY_VERSION,
@@ -18,8 +18,8 @@ import { refreshPlayer } from './playerData';
 import { OFFLINE_TEXT, send } from './request';
 import { closeSession, startSession } from './session';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

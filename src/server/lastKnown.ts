@@ -1,9 +1,9 @@
-import { now } from '../platform/clock';
-import { listStore } from '../platform/listStore';
-import { whenOnline } from '../platform/network';
-import { lastKnownState, setLastKnown, type KeptPart } from '../state/lastKnown';
-import type { GameTime, Place, Player, Product, UserItem, UserListPage } from '../state/records';
-import { dispatch, getStore, type AppStore, type RootState } from '../state/store';
+import { now } from '@/platform/clock';
+import { listStore } from '@/platform/listStore';
+import { whenOnline } from '@/platform/network';
+import { lastKnownState, setLastKnown, type KeptPart } from '@/state/lastKnown';
+import type { GameTime, Place, Player, Product, UserItem, UserListPage } from '@/state/records';
+import { dispatch, getStore, type AppStore, type RootState } from '@/state/store';
 import { whenRequestsReachAgain } from './connection';
 import { count, listOf, record, type Decoder } from './decode';
 import { gameTime, place, player, product, userItem, userListPage } from './replyRecords';

@@ -1,4 +1,4 @@
-import type { RouteName } from '../navigation/routes';
+import type { RouteName } from '@/navigation/routes';
 import { alsoAtSessionEnd } from './sessionEnds';
 
 // A returning player's landing screen asks for its list at its first draw; in the browser that

@@ -1,6 +1,6 @@
-import type { AppAction } from '../state/actions';
-import { lastKnownState } from '../state/lastKnown';
-import { dispatch, getStore } from '../state/store';
+import type { AppAction } from '@/state/actions';
+import { lastKnownState } from '@/state/lastKnown';
+import { dispatch, getStore } from '@/state/store';
 import { checkWaitable } from './checkWaitable';
 import type { Decoder } from './decode';
 import type { ErrorEnvelope } from './envelopes';

@@ -1,8 +1,8 @@
-import { serverHarness, type Reply } from '../testing/requestHarness';
+import { serverHarness, type Reply } from '@/testing/requestHarness';
 import { maintenanceGoesOn } from './maintenanceCheck';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

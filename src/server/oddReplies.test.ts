@@ -1,15 +1,15 @@
-import { navigate } from '../navigation/navigationService';
-import { attackUser, enterPlace } from '../screens/game/places/placeRequests';
-import { robbery } from '../screens/game/robbery/robberyRequests';
-import { BUY, trade } from '../screens/game/trade/tradeRequests';
-import { player } from '../testing/fixtures';
-import { serverHarness, settle, type Reply } from '../testing/requestHarness';
+import { navigate } from '@/navigation/navigationService';
+import { attackUser, enterPlace } from '@/screens/game/places/placeRequests';
+import { robbery } from '@/screens/game/robbery/robberyRequests';
+import { BUY, trade } from '@/screens/game/trade/tradeRequests';
+import { player } from '@/testing/fixtures';
+import { serverHarness, settle, type Reply } from '@/testing/requestHarness';
 import { getUser, passwordChange, passwordReset, updateGuest } from './account';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,21 +1,21 @@
-import { enterPlace, getPlaces } from '../screens/game/places/placeRequests';
-import { getRobberies, robbery } from '../screens/game/robbery/robberyRequests';
-import { BUY, getProducts, trade } from '../screens/game/trade/tradeRequests';
-import type { RootState } from '../state/store';
-import { player } from '../testing/fixtures';
+import { enterPlace, getPlaces } from '@/screens/game/places/placeRequests';
+import { getRobberies, robbery } from '@/screens/game/robbery/robberyRequests';
+import { BUY, getProducts, trade } from '@/screens/game/trade/tradeRequests';
+import type { RootState } from '@/state/store';
+import { player } from '@/testing/fixtures';
 import {
   serverHarness,
   settle,
   type LogEntry,
   type Reply,
   type Sent,
-} from '../testing/requestHarness';
+} from '@/testing/requestHarness';
 import { getUser, setOnboarding } from './account';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

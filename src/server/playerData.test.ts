@@ -1,12 +1,12 @@
-import type { UserItem, UserListPage } from '../state/records';
+import type { UserItem, UserListPage } from '@/state/records';
 import { NO_CONNECTION_TEXT } from './failedReply';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
-import { player as fullPlayer } from '../testing/fixtures';
-import { serverHarness, settle, type LogEntry, type Reply } from '../testing/requestHarness';
+import { player as fullPlayer } from '@/testing/fixtures';
+import { serverHarness, settle, type LogEntry, type Reply } from '@/testing/requestHarness';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,4 +1,4 @@
-import { dispatch } from '../state/store';
+import { dispatch } from '@/state/store';
 import { checkWaitable } from './checkWaitable';
 import { listOf } from './decode';
 import type { ErrorEnvelope } from './envelopes';

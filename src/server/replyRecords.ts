@@ -11,7 +11,7 @@ import type {
   UserListPage,
   UserProduct,
   WaitingRecord,
-} from '../state/records';
+} from '@/state/records';
 import {
   count,
   countOrText,

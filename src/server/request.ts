@@ -1,4 +1,4 @@
-import { lastKnownState } from '../state/lastKnown';
+import { lastKnownState } from '@/state/lastKnown';
 import { API } from './api';
 import { nothing, UNREADABLE_TEXT, type Decoder } from './decode';
 import { decodeEnvelope, type ErrorEnvelope, type ResponseEnvelope } from './envelopes';

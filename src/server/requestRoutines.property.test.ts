@@ -3,12 +3,12 @@ import * as fc from 'fast-check';
 import { enterPlace, exitPlace, attackUser, getPlaces } from '@/screens/game/places/placeRequests';
 import { getRobberies, robbery } from '@/screens/game/robbery/robberyRequests';
 import { BUY, getProducts, trade } from '@/screens/game/trade/tradeRequests';
-import { storage } from '../platform/storage';
-import { makeStore, setStore } from '../state/store';
-import { goBackHospital, navigate } from '../navigation/navigationService';
-import { anyReply, anyReplyTwin, propertyParameters } from '../testing/replyArbitraries';
-import { answer, type Reply } from '../testing/requestHarness';
-import { expectWellFormed } from '../testing/wellFormedStore';
+import { storage } from '@/platform/storage';
+import { makeStore, setStore } from '@/state/store';
+import { goBackHospital, navigate } from '@/navigation/navigationService';
+import { anyReply, anyReplyTwin, propertyParameters } from '@/testing/replyArbitraries';
+import { answer, type Reply } from '@/testing/requestHarness';
+import { expectWellFormed } from '@/testing/wellFormedStore';
 import * as account from './account';
 import { API, clearAuthToken } from './api';
 import { decodeErrorEnvelope } from './envelopes';
@@ -16,8 +16,8 @@ import { isRecord } from './decode';
 // Called through the module: the lint rule for hooks takes any bare `use…` call for a hook.
 import * as playerData from './playerData';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const signUp = {
   u_nick: 'kara',

@@ -1,4 +1,4 @@
-import { fetchTransport, type HttpMethod, type HttpReply, type Transport } from '../platform/http';
+import { fetchTransport, type HttpMethod, type HttpReply, type Transport } from '@/platform/http';
 import { decodeErrorEnvelope, type ErrorEnvelope } from './envelopes';
 import { carryKey } from './idempotencyCarrier';
 

@@ -9,10 +9,10 @@ import {
   startSession,
   useSessionToken,
 } from './session';
-import { serverHarness, settle } from '../testing/requestHarness';
+import { serverHarness, settle } from '@/testing/requestHarness';
 
-jest.mock('../navigation/navigationService');
-jest.mock('../platform/storage');
+jest.mock('@/navigation/navigationService');
+jest.mock('@/platform/storage');
 
 const h = serverHarness();
 

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { readToken, removeToken, writeToken } from '../platform/token';
+import { readToken, removeToken, writeToken } from '@/platform/token';
 import { clearAuthToken, setAuthToken } from './api';
 
 // The one home of the access token: the token in use is held here, and only this module

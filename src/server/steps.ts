@@ -1,4 +1,4 @@
-import { dispatch } from '../state/store';
+import { dispatch } from '@/state/store';
 import type { ResponseEnvelope } from './envelopes';
 
 // The store steps that almost every request routine takes on its way.

@@ -1,4 +1,4 @@
-import { socket, type BroadcastClient } from '../server/broadcast';
+import { socket, type BroadcastClient } from '@/server/broadcast';
 
 // For tests that mock '../server/broadcast' (jest.mock must sit in the test file): every
 // subscription a mocked client makes is recorded with the token of its client. As with a real

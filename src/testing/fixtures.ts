@@ -1,6 +1,6 @@
 // Records as the server sends them, for any test that needs one.
-import type { Player, RobberyType } from '../state/records';
-import { settingsInitial } from '../state/slices/settings';
+import type { Player, RobberyType } from '@/state/records';
+import { settingsInitial } from '@/state/slices/settings';
 
 export function player(fields: Partial<Player> = {}): Player {
   return {

@@ -1,9 +1,9 @@
 // Helpers for the account screens' tests: driving fields and buttons the way a player does.
 import { act, fireEvent, screen, type within } from '@testing-library/react-native';
 
-import { agreementUrl } from '../config/settings';
-import { openLink } from '../platform/links';
-import { AGREEMENT_LABEL } from '../screens/account/AgreementSwitch';
+import { agreementUrl } from '@/config/settings';
+import { openLink } from '@/platform/links';
+import { AGREEMENT_LABEL } from '@/screens/account/AgreementSwitch';
 
 // The messages of the account forms, as the player reads them.
 export const NICK = 'Kullanıcı adı girmediniz.';

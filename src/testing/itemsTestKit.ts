@@ -2,7 +2,7 @@
 import { Modal } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
-import type { UserItem } from '../state/records';
+import type { UserItem } from '@/state/records';
 
 export function userItem(item_id: number, ui_number: number, ui_id = item_id * 100): UserItem {
   return {

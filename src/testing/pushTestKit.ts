@@ -1,10 +1,10 @@
-import type { DeviceIdentity, DeviceInfo } from '../platform/deviceInfo';
-import type { PushClient, PushEvent, PushHandlers, PushIds } from '../platform/pushContract';
+import type { DeviceIdentity, DeviceInfo } from '@/platform/deviceInfo';
+import type { PushClient, PushEvent, PushHandlers, PushIds } from '@/platform/pushContract';
 
 // Stand-ins for the push client and the device-information service. A test file mocks the
 // modules with them (jest.mock must sit in the test file):
-//   jest.mock('../platform/pushClient', () => jest.requireActual('../testing/pushTestKit').pushClientModule);
-//   jest.mock('../platform/deviceInfo', () => jest.requireActual('../testing/pushTestKit').deviceInfoModule);
+//   jest.mock('@/platform/pushClient', () => jest.requireActual('@/testing/pushTestKit').pushClientModule);
+//   jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/testing/pushTestKit').deviceInfoModule);
 // The push client records every call in order; the test raises its events and answers its
 // permission request. The late device queries wait until the test answers them.
 

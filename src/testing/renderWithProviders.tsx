@@ -2,7 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { makeStore, setStore, type RootState } from '../state/store';
+import { makeStore, setStore, type RootState } from '@/state/store';
 
 /**
  * Renders an element with a fresh store in the given state. The store also becomes the one

@@ -1,11 +1,11 @@
-import { goBackHospital, navigate } from '../navigation/navigationService';
-import type { HttpReply, HttpRequest } from '../platform/http';
-import { storage } from '../platform/storage';
-import type { AppAction } from '../state/actions';
-import type { GameTime, Player, WaitingRecord } from '../state/records';
-import { makeStore, setStore, type AppStore } from '../state/store';
-import { API } from '../server/api';
-import { closeSession } from '../server/session';
+import { goBackHospital, navigate } from '@/navigation/navigationService';
+import type { HttpReply, HttpRequest } from '@/platform/http';
+import { storage } from '@/platform/storage';
+import type { AppAction } from '@/state/actions';
+import type { GameTime, Player, WaitingRecord } from '@/state/records';
+import { makeStore, setStore, type AppStore } from '@/state/store';
+import { API } from '@/server/api';
+import { closeSession } from '@/server/session';
 
 // Test support for the request routines. The test file itself mocks the navigation service and
 // the storage module (jest.mock must sit in the test file); this module records what they are

@@ -1,5 +1,5 @@
-import { storage } from '../platform/storage';
-import { closeSession, resumeSession } from '../server/session';
+import { storage } from '@/platform/storage';
+import { closeSession, resumeSession } from '@/server/session';
 
 // The test file mocks the storage module (jest.mock must sit in the test file).
 

@@ -1,4 +1,4 @@
-import type { Product } from '../state/records';
+import type { Product } from '@/state/records';
 
 /** A good for the trade tests: 5 in store, 10 units of room and 2 of intelligence a unit. */
 export function product(fields: Partial<Product> = {}): Product {

@@ -1,4 +1,4 @@
-import { API } from '../server/api';
+import { API } from '@/server/api';
 
 /**
  * For tests that draw real screens without a server: the requests those screens send stay

@@ -1,4 +1,4 @@
-import { isRecord, listOf, readableText } from '../server/decode';
+import { isRecord, listOf, readableText } from '@/server/decode';
 import {
   gameTime,
   place,
@@ -8,8 +8,8 @@ import {
   userItem,
   userListPage,
   waitingRecord,
-} from '../server/replyRecords';
-import type { RootState } from '../state/store';
+} from '@/server/replyRecords';
+import type { RootState } from '@/state/store';
 
 // The records of the store and how the client reads each of them from a server's reply.
 

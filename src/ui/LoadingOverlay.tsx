@@ -1,6 +1,6 @@
 import { Modal, View } from 'react-native';
 
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { useScreenFocused } from './bannerHosts';
 import { messageStyles } from './messageStyles';
 import { Spinner } from './Spinner';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppAction } from '../state/actions';
-import { useAppSelector } from '../state/hooks';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import type { AppAction } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LoginMessageBox, type PressThrough } from './LoginMessageBox';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { backgroundTimeout } from '../platform/timers';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { RootState } from '../state/store';
+import { backgroundTimeout } from '@/platform/timers';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 import { CapsText } from './CapsText';
 import { messageStyles } from './messageStyles';
 import { wp } from './sizes';

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 
-import { backgroundTimeout } from '../platform/timers';
-import type { ModalState } from '../state/slices/modal';
+import { backgroundTimeout } from '@/platform/timers';
+import type { ModalState } from '@/state/slices/modal';
 
 // Which message elements the player can see now, and the one count that closes a message.
 // A banner on a screen kept mounted below another one is not seen, so it neither shows nor

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { AppAction } from '../state/actions';
-import type { AppStore } from '../state/store';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import type { AppAction } from '@/state/actions';
+import type { AppStore } from '@/state/store';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LoadingOverlay } from './LoadingOverlay';
 import { LoginMessageBox } from './LoginMessageBox';
 import { MessageBanner } from './MessageBanner';

@@ -4,7 +4,7 @@ import { Circle } from 'react-native-svg';
 
 import { ProgressBar } from './ProgressBar';
 import { ProgressRing } from './ProgressRing';
-import { progressReading } from '../testing/progressTestKit';
+import { progressReading } from '@/testing/progressTestKit';
 
 const valueOf = () => progressReading(screen.getByRole('progressbar'));
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { mainTabs, screens, type Tab } from '@/navigation/routes';
 import { tabIcons } from '@/ui/icons';
-import { TabBar } from '../TabBar';
+import { TabBar } from '@/app/TabBar';
 import { freezeWhenHidden } from './freezeWhenHidden';
 import { PlacesStack } from './PlacesStack';
 import { ProfileStack } from './ProfileStack';

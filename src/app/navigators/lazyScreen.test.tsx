@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CRASH_TITLE, RootErrorBoundary } from '../RootErrorBoundary';
+import { CRASH_TITLE, RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {

@@ -8,7 +8,7 @@ import type { Pull } from '@/server/steps';
 import { useRevivals } from '@/state/lastKnown';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/screens/usePullRefresh';
 
 /**
  * The list screens' request rule, run after every redraw: request once at the first display

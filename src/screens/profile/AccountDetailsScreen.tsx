@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { hp, wp } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
-import { FormScreen } from '../account/FormScreen';
+import { FormScreen } from '@/screens/account/FormScreen';
 import { AccountForm } from './AccountForm';
 import { PasswordChangeForm } from './PasswordChangeForm';
 

@@ -4,11 +4,11 @@ import { updateGuest } from '@/server/account';
 import { useAppSelector } from '@/state/hooks';
 import type { Player } from '@/state/records';
 import { returnKeys, ThemedButton } from '@/ui/form';
-import { AgreementSwitch } from '../account/AgreementSwitch';
-import { formScreenStyles } from '../account/formScreenStyles';
-import { IdentityFields } from '../account/IdentityFields';
-import { PasswordFields, SIGNUP_PASSWORD_LABELS } from '../account/PasswordFields';
-import { SIGNUP_FIELD_ORDER, type SignupValues } from '../account/signupRules';
+import { AgreementSwitch } from '@/screens/account/AgreementSwitch';
+import { formScreenStyles } from '@/screens/account/formScreenStyles';
+import { IdentityFields } from '@/screens/account/IdentityFields';
+import { PasswordFields, SIGNUP_PASSWORD_LABELS } from '@/screens/account/PasswordFields';
+import { SIGNUP_FIELD_ORDER, type SignupValues } from '@/screens/account/signupRules';
 
 function accountDefaults(player: Player | null): SignupValues {
   return {

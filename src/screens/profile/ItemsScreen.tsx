@@ -4,7 +4,7 @@ import { getUserItems } from '@/server/playerData';
 import { hp, wp } from '@/ui/sizes';
 import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { usePullRefresh } from '../usePullRefresh';
+import { usePullRefresh } from '@/screens/usePullRefresh';
 import { heldItems } from './heldItems';
 import { ItemCard } from './ItemCard';
 import { useHeldItems } from './useHeldItems';

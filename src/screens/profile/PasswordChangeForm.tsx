@@ -2,9 +2,9 @@ import { useForm } from 'react-hook-form';
 
 import { passwordChange } from '@/server/account';
 import { returnKeys, ThemedButton } from '@/ui/form';
-import { formScreenStyles } from '../account/formScreenStyles';
-import { PasswordFields } from '../account/PasswordFields';
-import type { PasswordPair } from '../account/signupRules';
+import { formScreenStyles } from '@/screens/account/formScreenStyles';
+import { PasswordFields } from '@/screens/account/PasswordFields';
+import type { PasswordPair } from '@/screens/account/signupRules';
 
 const LABELS = { password: 'yeni şifre', confirmation: 'şifre doğrulama' };
 

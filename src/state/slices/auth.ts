@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { asAppAction } from '../actions';
-import type { TokenPayload } from '../records';
+import { asAppAction } from '@/state/actions';
+import type { TokenPayload } from '@/state/records';
 
 export interface AuthState {
   loading: boolean;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { asAppAction } from '../actions';
+import { asAppAction } from '@/state/actions';
 import { deviceInitial, type DeviceState } from './features';
 
 export function device(state = deviceInitial, raw: UnknownAction): DeviceState {

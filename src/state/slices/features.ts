@@ -6,7 +6,7 @@ import type {
   RobberyType,
   UserItem,
   UserListPage,
-} from '../records';
+} from '@/state/records';
 import { loadingSlice } from './loadingSlice';
 
 /** A list shown in its screen's place: while its last request failed, the failure's text. */

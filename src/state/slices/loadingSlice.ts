@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { asAppAction, type ActionType } from '../actions';
+import { asAppAction, type ActionType } from '@/state/actions';
 
 type LoadingState = { loading: boolean; failure?: string };
 

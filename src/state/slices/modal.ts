@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { asAppAction } from '../actions';
+import { asAppAction } from '@/state/actions';
 
 export interface ModalState {
   /** A request is under way: the spinner shows. */

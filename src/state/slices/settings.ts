@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { asAppAction } from '../actions';
-import { recordOrNull } from '../empty';
-import type { GameTime, Player, WaitingRecord } from '../records';
+import { asAppAction } from '@/state/actions';
+import { recordOrNull } from '@/state/empty';
+import type { GameTime, Player, WaitingRecord } from '@/state/records';
 
 export interface SettingsState {
   time: GameTime | null;

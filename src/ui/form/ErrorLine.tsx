@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Form } from '../theme';
+import { Form } from '@/ui/theme';
 
 /** The validation message under a field; its line is kept free while there is none. */
 export function ErrorLine({ message }: { message: string | undefined }) {

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { CapsText } from '../CapsText';
-import { Form, Palette } from '../theme';
+import { CapsText } from '@/ui/CapsText';
+import { Form, Palette } from '@/ui/theme';
 import { ErrorLine } from './ErrorLine';
 import { formStyles } from './formStyles';
 

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { CapsText } from '../CapsText';
-import { rf } from '../sizes';
-import { Buttons, Colors, Font } from '../theme';
+import { CapsText } from '@/ui/CapsText';
+import { rf } from '@/ui/sizes';
+import { Buttons, Colors, Font } from '@/ui/theme';
 
 interface Props {
   /** Shown in capitals; screen readers get it as written. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, rf } from '../sizes';
-import { Font, Form } from '../theme';
+import { hp, rf } from '@/ui/sizes';
+import { Font, Form } from '@/ui/theme';
 
 export const formStyles = StyleSheet.create({
   /** Field and switch labels: capitals in ice blue. */

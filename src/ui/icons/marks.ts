@@ -1,5 +1,5 @@
 import { glyphIcon } from './GlyphIcon';
-import { Colors } from '../theme';
+import { Colors } from '@/ui/theme';
 
 export const QuestionMarkIcon = glyphIcon('questionMark', Colors.white);
 export const TriangleDownIcon = glyphIcon('triangleDown', Colors.white);

@@ -1,5 +1,5 @@
 import { glyphIcon } from './GlyphIcon';
-import { Palette } from '../theme';
+import { Palette } from '@/ui/theme';
 
 export const STAT_ICON_COLOR = Palette.statIcon;
 

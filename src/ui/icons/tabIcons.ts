@@ -1,5 +1,5 @@
 import { glyphIcon } from './GlyphIcon';
-import { Colors } from '../theme';
+import { Colors } from '@/ui/theme';
 
 // Tab icons are drawn white on the tab bar's round buttons.
 const TAB_COLOR = Colors.white;

@@ -1,5 +1,5 @@
 import { glyphIcon } from './GlyphIcon';
-import { Colors } from '../theme';
+import { Colors } from '@/ui/theme';
 
 // Profile menu tiles: light grey glyphs, the camera in white.
 const TILE_COLOR = Colors.lightGray;

@@ -6,7 +6,7 @@ import { closeAllChannels, openChannel } from '@/server/channels';
 import { FakeConnection, recordConnections } from '@/testing/fakeBroadcastServer';
 import { serverHarness, type Reply } from '@/testing/requestHarness';
 import { contrast } from '@/testing/contrast';
-import { Colors } from '../theme';
+import { Colors } from '@/ui/theme';
 import { ConnectionMark } from './ConnectionMark';
 import { headerStyles } from './headerStyles';
 

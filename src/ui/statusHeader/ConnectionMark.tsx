@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useConnectionLost } from '@/state/connection';
-import { wp } from '../sizes';
-import { Palette } from '../theme';
+import { wp } from '@/ui/sizes';
+import { Palette } from '@/ui/theme';
 import { headerStyles } from './headerStyles';
 
 const MARK_TEXT = 'bağlantı yok';

@@ -1,7 +1,7 @@
-import { CapsText } from '../CapsText';
-import { ProgressBar } from '../ProgressBar';
-import { wp } from '../sizes';
-import { Palette } from '../theme';
+import { CapsText } from '@/ui/CapsText';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { wp } from '@/ui/sizes';
+import { Palette } from '@/ui/theme';
 import { HEADER_MUTED, headerStyles } from './headerStyles';
 import { useRefreshFraction } from './tradeRefresh';
 

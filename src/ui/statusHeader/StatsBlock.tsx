@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CapsText } from '../CapsText';
+import { CapsText } from '@/ui/CapsText';
 import {
   EnergyIcon,
   IntelligenceIcon,
@@ -10,14 +10,14 @@ import {
   StrengthIcon,
   TicketIcon,
   type IconProps,
-} from '../icons';
-import { ProgressBar } from '../ProgressBar';
-import { wp } from '../sizes';
-import { TapPopup } from '../TapPopup';
+} from '@/ui/icons';
+import { ProgressBar } from '@/ui/ProgressBar';
+import { wp } from '@/ui/sizes';
+import { TapPopup } from '@/ui/TapPopup';
 import type { Player } from '@/state/records';
 import { HEADER_MUTED, STAT_ICON_SIZE, headerStyles } from './headerStyles';
 import { statSummary } from './statSummary';
-import { Palette } from '../theme';
+import { Palette } from '@/ui/theme';
 
 const ENERGY_COLOR = Palette.energyGreen;
 const ENERGY_MAX = 100;

@@ -5,7 +5,7 @@ import { player } from '@/testing/fixtures';
 import type { GameTime, Player } from '@/state/records';
 import { settingsInitial, type SettingsState } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { portraits } from '../images';
+import { portraits } from '@/ui/images';
 import { progressReading } from '@/testing/progressTestKit';
 import { StatusHeader } from './StatusHeader';
 

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
-import { CapsText } from '../CapsText';
-import { charImage } from '../charImage';
+import { CapsText } from '@/ui/CapsText';
+import { charImage } from '@/ui/charImage';
 import { ConnectionMark } from './ConnectionMark';
-import { ProgressRing } from '../ProgressRing';
-import { Spinner } from '../Spinner';
+import { ProgressRing } from '@/ui/ProgressRing';
+import { Spinner } from '@/ui/Spinner';
 import { isFilled } from '@/state/empty';
 import { useAppSelector } from '@/state/hooks';
 import type { GameTime } from '@/state/records';
 import { HEADER_MUTED, PORTRAIT_SIZE, headerStyles } from './headerStyles';
 import { RefreshBar } from './RefreshBar';
 import { StatsBlock } from './StatsBlock';
-import { Palette } from '../theme';
+import { Palette } from '@/ui/theme';
 
 const SPINNER_COLORS = [HEADER_MUTED];
 const RING_TRACK = Palette.ringTrack;

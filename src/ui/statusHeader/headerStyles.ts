@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { hp, rf, wp } from '../sizes';
-import { Colors, Font, Palette } from '../theme';
+import { hp, rf, wp } from '@/ui/sizes';
+import { Colors, Font, Palette } from '@/ui/theme';
 
 export const BAND_HEIGHT = hp(12);
 /** Side of the portrait's square; the date ring and the loading spinner are as large. */

@@ -1,4 +1,4 @@
-import { numberSummaryBy } from '../numberSummary';
+import { numberSummaryBy } from '@/ui/numberSummary';
 
 /**
  * The status header's short form of a statistic: up to 10,000 in full, then whole thousands

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { inTabs } from '@/testing/tabsTestKit';
 import { placeImages } from '@/ui/images';
 import { player } from '@/testing/fixtures';
-import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
+import { MENU_LOCKED_TEXT } from '@/screens/game/MenuLockedNotice';
 import { enterPlace, getPlaces } from './placeRequests';
 import { PlacesScreen } from './PlacesScreen';
 

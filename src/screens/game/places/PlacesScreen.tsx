@@ -7,8 +7,8 @@ import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
-import { MenuLockedNotice } from '../MenuLockedNotice';
-import { useRetriedList, type ListStatus } from '../useListRequest';
+import { MenuLockedNotice } from '@/screens/game/MenuLockedNotice';
+import { useRetriedList, type ListStatus } from '@/screens/game/useListRequest';
 import { PlaceCard } from './PlaceCard';
 import { requestPlaces } from './requestPlaces';
 

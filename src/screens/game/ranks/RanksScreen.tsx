@@ -11,7 +11,7 @@ import { pictures } from '@/ui/images';
 import { hp, wp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
 import { LastKnownNote } from '@/ui/LastKnownNote';
-import { usePullRefresh } from '../../usePullRefresh';
+import { usePullRefresh } from '@/screens/usePullRefresh';
 import { RankRow } from './RankRow';
 
 const NO_PLAYERS: RankedPlayer[] = [];

@@ -6,7 +6,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Form } from '@/ui/theme';
 import { player } from '@/testing/fixtures';
-import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
+import { MENU_LOCKED_TEXT } from '@/screens/game/MenuLockedNotice';
 import { getRobberies, robbery } from './robberyRequests';
 import { FEASIBILITY_HELP, RobberyScreen } from './RobberyScreen';
 import { PLACEHOLDER } from './RobberyTypeField';

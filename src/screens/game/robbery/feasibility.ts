@@ -1,6 +1,6 @@
 import type { RobberyType } from '@/state/records';
 import { Colors, Palette } from '@/ui/theme';
-import { wholeOf } from '../trade/tradeMath';
+import { wholeOf } from '@/screens/game/trade/tradeMath';
 
 export const FEASIBILITY_COLORS = {
   neutral: Colors.pastelCyan,

@@ -13,7 +13,7 @@ import { sessionFromStore } from '@/testing/sessionKit';
 import { inTabs } from '@/testing/tabsTestKit';
 import { productImages } from '@/ui/images';
 import { player } from '@/testing/fixtures';
-import { MENU_LOCKED_TEXT } from '../MenuLockedNotice';
+import { MENU_LOCKED_TEXT } from '@/screens/game/MenuLockedNotice';
 import { DARK_RED, NEUTRAL_COLOUR, ORANGE, type PriceListMessage } from './tradeMath';
 import { getProducts, trade } from './tradeRequests';
 import { TradeScreen } from './TradeScreen';
