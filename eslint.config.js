@@ -118,6 +118,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers hold no circles: a module that two import each other through would load half
+    // made on whichever side the bundler reaches first.
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: globals.jest },
   },

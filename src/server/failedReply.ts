@@ -1,10 +1,10 @@
 import { navigate } from '@/navigation/navigationService';
+import { readToken } from '@/platform/token';
 import { dispatch } from '@/state/store';
 import { readableText } from './decode';
 import type { ErrorEnvelope } from './envelopes';
 import { errorText } from './errorText';
 import { isRequestFailure, type RequestFailure } from './restClient';
-import { readStoredToken } from './session';
 import { closeLoading, showMessage } from './steps';
 
 /** Shown when a request gets no reply at all. */
@@ -20,7 +20,9 @@ function enterMaintenance(envelope: ErrorEnvelope): void {
   showMessage(envelope.message ?? '');
   // Before sign-in there is no token, and the tab bar stays usable. The store is asked at this
   // moment, after the rest of the reply's handling: what it holds decides, not the session.
-  void readStoredToken().then((token) => {
+  // (Read from the store itself: the session module sits above the REST client, which reports
+  // its failures here.)
+  void readToken().then((token) => {
     if (token) dispatch({ type: 'DISABLED_MENU' });
   });
 }
