@@ -1,8 +1,8 @@
-// The app's own icons: the phone icons, the browser's icons and its favicon, by their path
+// The app's own icons: the phone icons, the splash logo, the browser's icons and its favicon, by their path
 // from the project root (app.json and public/manifest.json name them there).
 import { C, doc, halo } from '../lib/kit.mjs';
 import { skyDefs } from '../lib/scenery.mjs';
-import { emblem, fedora } from './singles.mjs';
+import { emblem, fedora, logo } from './singles.mjs';
 
 const SIZE = 1024;
 
@@ -45,6 +45,8 @@ export const appImages = [
   { path: 'assets/icon.png', width: SIZE, svg: fullIcon },
   { path: 'assets/adaptive-icon.png', width: SIZE, svg: adaptiveForeground },
   { path: 'assets/favicon.png', width: 48, svg: favicon },
+  // The splash screen's tools read PNG only, so the logo comes here too, beside its WebP twin.
+  { path: 'assets/splash-icon.png', width: 840, svg: logo },
   { path: 'public/icons/icon-192.png', width: 192, svg: fullIcon },
   { path: 'public/icons/icon-512.png', width: 512, svg: fullIcon },
 ];

@@ -51,7 +51,7 @@ export function emblem(cx, cy, r) {
   return { defs, body };
 }
 
-function logo() {
+export function logo() {
   const e = emblem(420, 420, 400);
   return doc(840, 840, e.body, e.defs);
 }
