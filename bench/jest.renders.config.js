@@ -8,5 +8,5 @@ module.exports = {
   roots: ['<rootDir>/bench'],
   testMatch: ['**/renders.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
-  setupFiles: [...base.setupFiles, '<rootDir>/bench/renders/devtoolsHook.js'],
+  setupFiles: [...base.setupFiles, '<rootDir>/src/testing/renderCounter.js'],
 };

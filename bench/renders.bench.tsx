@@ -13,6 +13,7 @@ import { settingsInitial } from '@/state/slices/settings';
 import type { RootState } from '@/state/store';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { player } from '@/testing/fixtures';
+import { takeRenders } from '@/testing/renderCounts';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { sessionFromStore } from '@/testing/sessionKit';
 import { inTabs } from '@/testing/tabsTestKit';
@@ -33,13 +34,6 @@ jest.mock('@/screens/game/places/placeRequests', () => ({
   attackUser: jest.fn(),
 }));
 
-/** What the counting hook installed by the bench's jest setup offers. */
-interface RenderCounter {
-  takeRenders(): Map<string, number>;
-}
-const counter = (globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: RenderCounter })
-  .__REACT_DEVTOOLS_GLOBAL_HOOK__;
-
 interface Figure {
   /** Component renders per update, averaged over the updates measured. */
   renders: number;
@@ -52,14 +46,14 @@ interface Figure {
  * the row component named.
  */
 async function measure(updates: (() => void)[], row?: string): Promise<Figure> {
-  counter.takeRenders();
+  takeRenders();
   for (const update of updates) {
     await act(async () => update());
   }
-  const counts = counter.takeRenders();
+  const counts = takeRenders();
   const per = (count: number) => count / updates.length;
-  const renders = per([...counts.values()].reduce((sum, count) => sum + count, 0));
-  return row ? { renders, rows: per(counts.get(row) ?? 0) } : { renders };
+  const renders = per(Object.values(counts).reduce((sum, count) => sum + count, 0));
+  return row ? { renders, rows: per(counts[row] ?? 0) } : { renders };
 }
 
 const settle = () => act(async () => undefined);
