@@ -22,8 +22,9 @@ describe('ProgressBar', () => {
         <Text>Süre</Text>
       </ProgressBar>,
     );
+  // The filled part is the bar's left border.
   const fillWidth = () =>
-    StyleSheet.flatten(screen.getByRole('progressbar').children[0].props.style).width;
+    StyleSheet.flatten(screen.getByRole('progressbar').props.style).borderLeftWidth;
 
   it.each([
     [0.5, 100, 50],
@@ -41,6 +42,14 @@ describe('ProgressBar', () => {
     bar(0.3);
     expect(screen.getByRole('progressbar', { name: 'Süre' })).toBeTruthy();
     expect(screen.getByText('Süre')).toBeTruthy();
+  });
+
+  it('centres its caption over the whole bar, not over the part left unfilled', () => {
+    bar(0.3);
+    // Children are laid out from the inner edge of the border, which is the filled part.
+    const overlay = StyleSheet.flatten(screen.getByRole('progressbar').children[0].props.style);
+    expect(overlay).toMatchObject({ position: 'absolute', right: 0 });
+    expect(overlay.left).toBeCloseTo(-fillWidth(), 6);
   });
 });
 
