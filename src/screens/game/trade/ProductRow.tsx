@@ -14,16 +14,14 @@ import {
   NO_AMOUNTS,
   buttonTitle,
   capacityOf,
-  currentPrice,
   priceRangeText,
   rowAmounts,
   stockOf,
   tradeTotalText,
-  type WarningColour,
+  type RowAmounts,
 } from './tradeMath';
 import { BUY, SELL, trade, type TradeBody } from './tradeRequests';
-import { usePrices, type BroadcastPrices, type PriceBoard } from './priceBoard';
-import { NOTHING_SEEN } from './priceHistory';
+import { priceOf, usePrices, type PriceBoard } from './priceBoard';
 import { PriceInsight } from './PriceInsight';
 
 const IMAGE_SIZE = wp(14);
@@ -37,53 +35,23 @@ interface Props {
   board: PriceBoard;
 }
 
-interface Priced {
+interface TotalsProps {
+  amounts: RowAmounts;
   product: Product;
   board: PriceBoard;
 }
 
-/** The price shown: the latest broadcast's, or the product's own. */
-const priceOf =
-  (product: Product) =>
-  ({ latest }: BroadcastPrices) =>
-    currentPrice(product, latest);
-
-/** The price and its story; redrawn by a price message only when it changed them. */
-function LiveInsight({ product, board }: Priced) {
+/**
+ * What the amounts to buy and to sell cost or bring at the price shown, each under its button;
+ * the row's one part besides the price that a price message redraws.
+ */
+function TradeTotals({ amounts, product, board }: TotalsProps) {
   const price = usePrices(board, priceOf(product));
-  const seen = usePrices(board, ({ history }) => history.get(product.p_id) ?? NOTHING_SEEN);
   return (
-    <PriceInsight price={price} min={product.p_min_price} max={product.p_max_price} seen={seen} />
-  );
-}
-
-/** What an amount costs or brings at the price shown; redrawn only when that text changes. */
-function TradeTotal({ amount, product, board }: Priced & { amount: number }) {
-  const total = usePrices(board, (prices) => tradeTotalText(amount, priceOf(product)(prices)));
-  return <Text style={[styles.text, styles.total]}>{total}</Text>;
-}
-
-interface TradeButtonProps extends Priced {
-  amount: number;
-  colour: WarningColour;
-  action: ' al' | ' sat';
-  onTrade: (amount: number) => void;
-}
-
-/** Trades its amount, with what that costs or brings under it; with no amount it does nothing. */
-function TradeButton({ amount, product, board, colour, action, onTrade }: TradeButtonProps) {
-  return (
-    <View style={styles.trade}>
-      <ThemedButton
-        title={buttonTitle(amount, action)}
-        onPress={() => {
-          if (amount !== 0) onTrade(amount);
-        }}
-        style={{ backgroundColor: colour ?? NEUTRAL_COLOUR }}
-        small
-      />
-      <TradeTotal amount={amount} product={product} board={board} />
-    </View>
+    <>
+      <Text style={[styles.text, styles.total]}>{tradeTotalText(amounts.buy, price)}</Text>
+      <Text style={[styles.text, styles.total]}>{tradeTotalText(amounts.sell, price)}</Text>
+    </>
   );
 }
 
@@ -91,7 +59,7 @@ function TradeButton({ amount, product, board, colour, action, onTrade }: TradeB
  * One good: its price, its price range a tap away, what is in store and what fits, and a slider
  * that sets the amounts to buy and to sell. The amounts are worked out when the slider moves and
  * then kept, so the same trade can be repeated with another tap. A price message redraws only
- * the price and totals of the rows whose price it changed, not the rows themselves.
+ * the price, its bar and the totals of the rows whose price it changed, not the rows themselves.
  */
 export const ProductRow = memo(function ProductRow({ product, player, board }: Props) {
   const [position, setPosition] = useState(0);
@@ -102,8 +70,12 @@ export const ProductRow = memo(function ProductRow({ product, player, board }: P
     setPosition(fraction);
     setAmounts(rowAmounts(product, player, fraction));
   };
-  const tradeAs = (t_type: TradeBody['t_type']) => (amount: number) =>
-    trade({ t_number: amount, user_id: player.u_id, product_id: product.p_id, t_type });
+  // With no amount a button does nothing.
+  const tradeAs = (t_type: TradeBody['t_type'], amount: number) => () => {
+    if (amount !== 0) {
+      trade({ t_number: amount, user_id: player.u_id, product_id: product.p_id, t_type });
+    }
+  };
 
   return (
     <View style={styles.row}>
@@ -113,7 +85,7 @@ export const ProductRow = memo(function ProductRow({ product, player, board }: P
           {image === undefined ? null : (
             <Image source={image} style={styles.image} resizeMode="contain" />
           )}
-          <LiveInsight product={product} board={board} />
+          <PriceInsight product={product} board={board} />
           <TapPopup
             label="?"
             text={priceRangeText(product)}
@@ -127,23 +99,22 @@ export const ProductRow = memo(function ProductRow({ product, player, board }: P
           {`DEPO: ${stockOf(product)} / ${capacityOf(player.u_strength, product.p_size)}`}
         </Text>
         <AmountSlider label={product.p_name} value={position} onChange={slide} />
-        <View style={styles.buttons}>
-          <TradeButton
-            amount={amounts.buy}
-            product={product}
-            board={board}
-            colour={amounts.buyColour}
-            action=" al"
-            onTrade={tradeAs(BUY)}
+        <View style={styles.columns}>
+          <ThemedButton
+            title={buttonTitle(amounts.buy, ' al')}
+            onPress={tradeAs(BUY, amounts.buy)}
+            style={[styles.trade, { backgroundColor: amounts.buyColour ?? NEUTRAL_COLOUR }]}
+            small
           />
-          <TradeButton
-            amount={amounts.sell}
-            product={product}
-            board={board}
-            colour={amounts.sellColour}
-            action=" sat"
-            onTrade={tradeAs(SELL)}
+          <ThemedButton
+            title={buttonTitle(amounts.sell, ' sat')}
+            onPress={tradeAs(SELL, amounts.sell)}
+            style={[styles.trade, { backgroundColor: amounts.sellColour ?? NEUTRAL_COLOUR }]}
+            small
           />
+        </View>
+        <View style={styles.columns}>
+          <TradeTotals amounts={amounts} product={product} board={board} />
         </View>
       </View>
     </View>
@@ -168,7 +139,8 @@ const styles = StyleSheet.create({
   text: { ...Font.baseText, fontSize: rf(Font.smallFontSize) },
   question: { marginLeft: wp(2), padding: wp(1) },
   popup: { width: wp(80), height: wp(70), backgroundColor: Colors.boxBG },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: hp(0.5) },
+  // The buttons, then their totals, in two columns: buying on the left, selling on the right.
+  columns: { flexDirection: 'row', alignSelf: 'stretch', marginTop: hp(0.5) },
   trade: { flex: 1, marginHorizontal: wp(1) },
-  total: { textAlign: 'center', marginTop: hp(0.5) },
+  total: { flex: 1, marginHorizontal: wp(1), textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
 
-import { withPrices, type PriceHistory } from './priceHistory';
-import type { PriceListMessage } from './tradeMath';
+import type { Product } from '@/state/records';
+import { NOTHING_SEEN, withPrices, type PriceHistory } from './priceHistory';
+import { currentPrice, type PriceListMessage } from './tradeMath';
 
 export interface BroadcastPrices {
   /** The latest price list, null until one arrives. */
@@ -51,3 +52,21 @@ export function usePrices<T>(board: PriceBoard, pick: (prices: BroadcastPrices) 
   const read = () => pick(board.read());
   return useSyncExternalStore(board.subscribe, read, read);
 }
+
+// What a row reads of the board, each a kept record or a plain value for `usePrices`.
+
+/** The price shown: the latest broadcast's, or the product's own. */
+export const priceOf =
+  (product: Product) =>
+  ({ latest }: BroadcastPrices): number =>
+    currentPrice(product, latest);
+
+/** What the broadcasts said of the product this session. */
+export const seenOf =
+  (product: Product) =>
+  ({ history }: BroadcastPrices) =>
+    history.get(product.p_id) ?? NOTHING_SEEN;
+
+/** Which way the product's price last moved, if it did. */
+export const moveOf = (product: Product) => (prices: BroadcastPrices) =>
+  seenOf(product)(prices).move;
