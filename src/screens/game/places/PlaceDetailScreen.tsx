@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
 import type { PlaceUser } from '@/state/records';
+import type { RootState } from '@/state/store';
 import { ThemedButton } from '@/ui/form';
 import { placeImages } from '@/ui/images';
 import { hp, rf, wp } from '@/ui/sizes';
@@ -29,15 +30,36 @@ const samePlayers = (before: PlaceUser[] | undefined, after: PlaceUser[] | undef
 // The same button on every draw of the list, so that a new list does not redraw it.
 const AttackButton = memo(ThemedButton);
 
+interface RowsProps {
+  selected: number;
+  onSelect: (userId: number) => void;
+}
+
 /**
- * The players present, the one selected and the attack on them. It alone reads the place's
- * users, so a user list message redraws it (and the rows it changed), not the screen.
+ * The rows of the players present but the player, or a word that nobody is. It alone reads
+ * the place's users, so a user list message redraws it and the rows it changed, not the
+ * scrolling list around them.
  */
-function PlaceUsers({ placeId }: { placeId: number | undefined }) {
+function UserRows({ selected, onSelect }: RowsProps) {
   const users = useAppSelector((state) => state.places.place?.users, samePlayers);
   const playerId = useAppSelector((state) => state.settings.player?.u_id);
+  if (!Array.isArray(users)) return null;
+  const others = users.filter((user) => user.u_id !== playerId);
+  if (others.length === 0) return <Text style={styles.alone}>{ALONE_TEXT}</Text>;
+  return others.map((user) => (
+    <UserRow key={user.u_id} user={user} selected={user.u_id === selected} onSelect={onSelect} />
+  ));
+}
+
+/** Whether anyone besides the player is listed, as the attack needs. */
+const othersListed = ({ places }: RootState) =>
+  Array.isArray(places.place?.users) && places.place.users.length > 1;
+
+/** The players present, the one selected and the attack on them. */
+function PlaceUsers({ placeId }: { placeId: number | undefined }) {
+  const playerId = useAppSelector((state) => state.settings.player?.u_id);
+  const attackable = useAppSelector(othersListed);
   const [selected, setSelected] = useState(0);
-  const others = Array.isArray(users) ? users.filter((user) => user.u_id !== playerId) : [];
   const attack = useCallback(() => {
     if (placeId === undefined || playerId === undefined) return;
     attackUser({ place_id: placeId, attacker_user_id: playerId, defender_user_id: selected });
@@ -46,21 +68,9 @@ function PlaceUsers({ placeId }: { placeId: number | undefined }) {
   return (
     <>
       <ScrollView style={styles.users}>
-        {others.map((user) => (
-          <UserRow
-            key={user.u_id}
-            user={user}
-            selected={user.u_id === selected}
-            onSelect={setSelected}
-          />
-        ))}
-        {Array.isArray(users) && others.length === 0 && (
-          <Text style={styles.alone}>{ALONE_TEXT}</Text>
-        )}
+        <UserRows selected={selected} onSelect={setSelected} />
       </ScrollView>
-      {Array.isArray(users) && users.length > 1 && (
-        <AttackButton title="saldır" onPress={attack} style={styles.attack} />
-      )}
+      {attackable && <AttackButton title="saldır" onPress={attack} style={styles.attack} />}
     </>
   );
 }

@@ -1,9 +1,12 @@
+// The render counter must be in place before the renderer loads: this import comes first.
+import '@/testing/renderCounter';
 import { act } from '@testing-library/react-native';
 
 import type { Place, PlaceUser } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { recordSubscriptions, type Subscription } from '@/testing/broadcastTestKit';
 import { player } from '@/testing/fixtures';
+import { takeRenders } from '@/testing/renderCounts';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { sessionFromStore } from '@/testing/sessionKit';
 import { PlaceDetailScreen } from './PlaceDetailScreen';
@@ -56,6 +59,17 @@ const place = (users: PlaceUser[]): Place => ({
   users,
 });
 
+/**
+ * What a message draws again: nothing when the list stayed the same, else the rows of the list
+ * (not the scrolling list around them) and of those rows, the ones that changed.
+ */
+const redrawn = (listChanged: boolean, rows: string[]) => {
+  if (!listChanged) return {};
+  return rows.length === 0
+    ? { UserRows: 1 }
+    : { UserRows: 1, CountedRow: rows.length, Text: rows.length };
+};
+
 let subscriptions: Subscription<{ place: Place }>[];
 const publish = (users: PlaceUser[]) =>
   act(() =>
@@ -70,25 +84,30 @@ beforeEach(() => {
 });
 
 describe('place user rows under user list messages', () => {
-  it.each<[string, PlaceUser[], string[]]>([
-    ['nobody changed', present, []],
-    ['one joined', [...present, user(11, 'kartal')], ['kartal']],
-    ['one left', [me, present[2]], []],
-    ['one gained prestige', [me, user(9, 'kurt', 900), present[2]], ['kurt']],
-  ])('%s: the screen is not drawn again, only the rows that changed', async (_, users, rows) => {
-    await sessionFromStore('kept-token');
-    renderWithProviders(<PlaceDetailScreen />, {
-      preloadedState: {
-        settings: { ...settingsInitial, time: { day: 12, hour: '21:00' }, player: player(me) },
-        places: { loading: false, places: [], place: place(present) },
-      },
-    });
-    await act(() => Promise.resolve());
-    // The first message sets the records the next ones are compared with.
-    publish(present);
-    mockDraws.frame = 0;
-    mockDraws.rows = [];
-    publish(users);
-    expect(mockDraws).toEqual({ frame: 0, rows });
-  });
+  it.each<[string, PlaceUser[], boolean, string[]]>([
+    ['nobody changed', present, false, []],
+    ['one joined', [...present, user(11, 'kartal')], true, ['kartal']],
+    ['one left', [me, present[2]], true, []],
+    ['one gained prestige', [me, user(9, 'kurt', 900), present[2]], true, ['kurt']],
+  ])(
+    '%s: the screen is not drawn again, only the rows that changed',
+    async (_, users, listChanged, rows) => {
+      await sessionFromStore('kept-token');
+      renderWithProviders(<PlaceDetailScreen />, {
+        preloadedState: {
+          settings: { ...settingsInitial, time: { day: 12, hour: '21:00' }, player: player(me) },
+          places: { loading: false, places: [], place: place(present) },
+        },
+      });
+      await act(() => Promise.resolve());
+      // The first message sets the records the next ones are compared with.
+      publish(present);
+      mockDraws.frame = 0;
+      mockDraws.rows = [];
+      takeRenders();
+      publish(users);
+      expect(mockDraws).toEqual({ frame: 0, rows });
+      expect(takeRenders()).toEqual(redrawn(listChanged, rows));
+    },
+  );
 });
