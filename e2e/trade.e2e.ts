@@ -69,6 +69,20 @@ describe('trade in the browser', () => {
       expect(await texts(page, /^GÜNCEL: /)).toEqual(shown);
     });
 
+    // The price is a button with its text for a name, and the keyboard opens and closes the
+    // line of the prices seen this session.
+    await page
+      .getByRole('button', { name: /^GÜNCEL: / })
+      .first()
+      .focus();
+    const line = page
+      .getByRole('img', { name: /^son fiyatlar: / })
+      .or(page.getByText('Bu oturumda henüz yeni fiyat gelmedi.'));
+    await page.keyboard.press('Enter');
+    await line.first().waitFor();
+    await page.keyboard.press('Enter');
+    await line.first().waitFor({ state: 'detached' });
+
     const row = products.findIndex(({ p_name }) => p_name === 'Sigara');
     await button(page, '?').nth(row).click();
     const popup = page.getByText(/^Sigara fiyatları 15 ₺ ile 60 ₺ arasında değişir\./);
