@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resetIds, usedGlyphs } from './lib/icons.mjs';
 import { buildFont } from './font.mjs';
-import { writeGlyphsJson } from './lib/glyphs-json.mjs';
+import { writeJson } from './lib/json.mjs';
 import { pngToWebp, renderPng } from './lib/render.mjs';
 import { appImages } from './src/appIcons.mjs';
 import { iconGlyphs } from './src/icons.mjs';
@@ -42,8 +42,8 @@ for (const pic of outputs) {
   total += bytes.length;
 }
 
-await writeGlyphsJson(path.join(root, 'src/ui/icons/glyphs.json'), iconGlyphs());
-const fontBytes = await buildFont();
+await writeJson(path.join(root, 'src/ui/icons/glyphs.json'), iconGlyphs());
+const font = await buildFont();
 
 // A set used without its credit would ship unattributed art.
 const credits = fs.readFileSync(path.join(root, 'CREDITS.md'), 'utf8');
@@ -65,5 +65,5 @@ if (missing.length) {
 }
 
 console.log(
-  `${pictures.length} pictures and ${appImages.length} app icons, ${(total / 1024).toFixed(0)} KB; font ${(fontBytes / 1024).toFixed(0)} KB; sets used: ${[...sets].join(', ')}`,
+  `${pictures.length} pictures and ${appImages.length} app icons, ${(total / 1024).toFixed(0)} KB; font ${(font.ttf / 1024).toFixed(0)} KB TTF, ${(font.woff2 / 1024).toFixed(0)} KB WOFF2; sets used: ${[...sets].join(', ')}`,
 );

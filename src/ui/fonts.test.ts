@@ -10,7 +10,7 @@ const mockedUseFonts = jest.mocked(useFonts);
 describe('app fonts', () => {
   it('registers the medium look-alike under the theme family name', () => {
     expect(appFonts).toEqual({
-      'AvenirNext-Medium': require('../../public/fonts/NunitoSans_500Medium.subset.ttf'),
+      'AvenirNext-Medium': require('../../assets/fonts/NunitoSans_500Medium.subset.ttf'),
     });
   });
 

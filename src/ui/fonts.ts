@@ -1,12 +1,12 @@
 // The app's font family. The theme names "AvenirNext-Medium", which is not free to
 // ship, so an open look-alike (Nunito Sans, medium weight) is registered under
 // that family name. The file holds only the letters the game shows (built by
-// `npm run art`): the log-in screen waits for it. It lies in public/ because the
-// browser build's page declares it at a fixed address (fonts.web.ts).
+// `npm run art`): the phones' log-in screen waits for it. The browser build takes
+// the same font as WOFF2 from its page instead (fonts.web.ts).
 import { useFonts } from 'expo-font';
 
 export const appFonts = {
-  'AvenirNext-Medium': require('../../public/fonts/NunitoSans_500Medium.subset.ttf'),
+  'AvenirNext-Medium': require('../../assets/fonts/NunitoSans_500Medium.subset.ttf'),
 };
 
 /**

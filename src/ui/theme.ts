@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import fontFallbacks from './fontFallbacks.json';
 import { hp, rf, wp } from './sizes';
 
 export const Colors = {
@@ -56,6 +57,12 @@ export const Palette = {
 } as const;
 
 const mediumMainFont = 'AvenirNext-Medium';
+// In the browser the texts draw at once in a system font whose metrics the page matches to the
+// family's (public/index.html, written by `npm run art`), until the family's file has come.
+const mainFontFamily =
+  Platform.OS === 'web'
+    ? [mediumMainFont, ...fontFallbacks].map((family) => `"${family}"`).join(', ')
+    : mediumMainFont;
 
 export const Font = {
   extraLargeFontSize: 32,
@@ -67,8 +74,11 @@ export const Font = {
   smallestFontSize: 11,
   largeHeaderFontSize: 20,
   headerFontSize: 18,
+  /** The family's registered name. */
   mediumMainFont,
-  baseText: { color: Colors.baseText, fontFamily: mediumMainFont },
+  /** What a style's `fontFamily` names: the family, and in the browser its stand-ins. */
+  mainFontFamily,
+  baseText: { color: Colors.baseText, fontFamily: mainFontFamily },
 } as const;
 
 export const Buttons = StyleSheet.create({
@@ -111,7 +121,7 @@ export const NavStack = StyleSheet.create({
   },
   // Drawn in capitals by CapsText, in the family of the game's headings.
   headerTitleStyle: {
-    fontFamily: Font.mediumMainFont,
+    fontFamily: Font.mainFontFamily,
     fontSize: rf(Font.largeFontSize),
     marginLeft: 5,
   },
