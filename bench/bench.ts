@@ -155,11 +155,18 @@ function printVisits(visits: VisitFigures): void {
   );
   const heap = (visit: number) => visits.heapAfter.get(visit) ?? Number.NaN;
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  const [first, last] = HEAP_AFTER_VISITS;
+  const signed = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
+  const [first, second] = HEAP_AFTER_VISITS;
   console.log(
     `  JS heap after collection: ${mb(heap(first))} after ${first} visits, ` +
-      `${mb(heap(last))} after ${last} (${mb(heap(last) - heap(first))} more)`,
+      `${mb(heap(second))} after ${second} (${mb(heap(second) - heap(first))} more)`,
   );
+  // Each later stretch as long as the first: a steady pace is kept per visit, a falling one warm-up.
+  const steps = HEAP_AFTER_VISITS.slice(1).map(
+    (visit, at) =>
+      `${HEAP_AFTER_VISITS[at]} → ${visit}: ${signed(heap(visit) - heap(HEAP_AFTER_VISITS[at]))}`,
+  );
+  console.log(`    growth by stretch: ${steps.join(', ')}`);
 }
 
 /** What the phone builds carry of pictures: the files of src/assets, which both bundle as they lie. */

@@ -36,7 +36,10 @@ function countHandles(): void {
   const shownTab = () =>
     document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ??
     'no tab';
+  // Closed sockets are let go: holding every socket ever made would keep each visit's
+  // broadcast client alive and weigh in the heap figures as if the client leaked it.
   const sockets = new Set<WebSocket>();
+  let socketsMade = 0;
   const native = {
     setTimeout: window.setTimeout.bind(window),
     setInterval: window.setInterval.bind(window),
@@ -78,7 +81,9 @@ function countHandles(): void {
   window.WebSocket = new Proxy(window.WebSocket, {
     construct(target, args: ConstructorParameters<typeof WebSocket>) {
       const socket = new target(...args);
+      socketsMade += 1;
       sockets.add(socket);
+      socket.addEventListener('close', () => sockets.delete(socket));
       return socket;
     },
   });
@@ -88,7 +93,7 @@ function countHandles(): void {
       .map(({ tab }) => tab);
     return {
       sockets: [...sockets].filter((socket) => socket.readyState <= WebSocket.OPEN).length,
-      socketsMade: sockets.size,
+      socketsMade,
       timeouts: timeouts.size,
       intervals: intervals.size,
       secondIntervals: secondIntervalTabs.length,
@@ -147,15 +152,17 @@ export async function signUpAs(page: Page, card: keyof typeof CLASS_TABS): Promi
 /** A new killer, signed up in the page, with tickets for every visit to come. */
 async function signUpKiller(page: Page): Promise<void> {
   const { email, password } = await signUpAs(page, 'KATİL');
-  // A hundred and fifty tickets, from an item the operator gives and the player uses.
-  await operator('give', email, '3', '1');
+  // Three hundred tickets, from two items the operator gives and the player uses.
+  await operator('give', email, '3', '2');
   const login = (await call('login', {
     method: 'POST',
     body: JSON.stringify({ email, password }),
   })) as { data?: { access_token?: unknown } };
   const token = login.data?.access_token;
   if (typeof token !== 'string') throw new Error('the log-in reply holds no token');
-  await call('user_items', { method: 'POST', body: JSON.stringify({ item_id: 3 }) }, token);
+  for (let use = 0; use < 2; use += 1) {
+    await call('user_items', { method: 'POST', body: JSON.stringify({ item_id: 3 }) }, token);
+  }
 }
 
 const handles = async (page: Page): Promise<Handles> => {
@@ -184,13 +191,17 @@ async function until(condition: () => boolean, ms: number): Promise<void> {
   while (!condition() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
 }
 
-/** The visits after which the page's JS heap is weighed. */
-export const HEAP_AFTER_VISITS = [10, 50] as const;
+/**
+ * The visits after which the page's JS heap is weighed, in order: past the first steps, growth
+ * that keeps its pace is something kept per visit, growth that slows down is the engine warming up.
+ */
+export const HEAP_AFTER_VISITS = [10, 50, 90, 130] as const;
 
 export interface VisitFigures {
   /** After showing each of the four game tabs and coming back to the places. */
   afterTabs: Handles;
   beforeVisits: Handles;
+  /** After the number of visits asked for. */
   afterVisits: Handles;
   /** Bytes of the JS heap in use after a forced collection, by the visits made before. */
   heapAfter: Map<number, number>;
@@ -207,7 +218,8 @@ async function heapInUse(cdp: CDPSession): Promise<number> {
 
 /**
  * Signs up a new player in the client, shows the four game tabs, then enters and leaves a
- * place `visits` times, counting what the page holds open at each stage.
+ * place `visits` times, counting what the page holds open at each stage; the visits go on to
+ * the last of `HEAP_AFTER_VISITS` for the heap figures.
  */
 export async function placeVisits(browser: Browser, visits: number): Promise<VisitFigures> {
   const context = await phoneContext(browser);
@@ -232,7 +244,9 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     const subscriptions = placeSubscriptions(page);
     const beforeVisits = await handles(page);
     const heapAfter = new Map<number, number>();
-    for (let visit = 1; visit <= visits; visit += 1) {
+    let afterVisits: Handles | undefined;
+    const lastVisit = Math.max(visits, ...HEAP_AFTER_VISITS);
+    for (let visit = 1; visit <= lastVisit; visit += 1) {
       const before = subscriptions.count;
       try {
         await enter.click();
@@ -245,6 +259,11 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
         if ((HEAP_AFTER_VISITS as readonly number[]).includes(visit)) {
           heapAfter.set(visit, await heapInUse(cdp));
         }
+        if (visit === visits) {
+          // Long enough for sockets that are being closed to finish closing.
+          await pause(page, 3000);
+          afterVisits = await handles(page);
+        }
       } catch (error) {
         const shown = await page.locator('body').innerText();
         throw new Error(`place visit ${visit} failed at ${page.url()}, the page shows:\n${shown}`, {
@@ -252,9 +271,8 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
         });
       }
     }
-    // Long enough for sockets that are being closed to finish closing.
-    await pause(page, 3000);
-    return { afterTabs, beforeVisits, afterVisits: await handles(page), heapAfter };
+    if (!afterVisits) throw new Error(`no figures after ${visits} visits`);
+    return { afterTabs, beforeVisits, afterVisits, heapAfter };
   } finally {
     await context.close();
   }
