@@ -25,6 +25,9 @@ test.each([
   ['the form library', 'useFormContext'],
   ['the stack header', 'HeaderBackButton'],
   ['the animation library', 'Animated.event'],
+  ['the navigation library’s core', "hasn't been initialized yet"],
+  ['its browser container', 'History was changed during navigation.'],
+  ['its routers', 'navigate(name, params, options)'],
 ])('%s comes in a later file, not in the log-in screen’s', (_, mark) => {
   expect(firstLoadScripts()).not.toEqual([]);
   const later = readdirSync(JS).filter(

@@ -1,30 +1,12 @@
-import { DarkTheme, findFocusedRoute, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { MessageBanner } from '@/ui/MessageBanner';
-import { Colors } from '@/ui/theme';
-import { isMountedRef, navigationRef } from '@/navigation/navigationService';
-import { pageTitle } from '@/navigation/routes';
-import { setPageTitle } from '@/platform/pageTitle';
-import { linking } from './linking';
-import { RootNavigator } from './navigators/RootNavigator';
-import { useAddressGuard } from './useAddressGuard';
+import { isMountedRef } from '@/navigation/navigationService';
+import { NavigationStart } from './navigationStart';
 
-/** The page title of the screen shown, in the browser's tab and history. */
-function showPageTitle() {
-  const state = navigationRef.getRootState();
-  setPageTitle(pageTitle(state && findFocusedRoute(state)?.name));
-}
-
-const theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: Colors.background, card: Colors.headerBG },
-};
-
-/** The root navigator with the navigation service's reference attached. */
+/** The navigation, as it starts on this platform, and the banner at the root. */
 export function RootNavigation() {
-  const guard = useAddressGuard();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     isMountedRef.current = true;
@@ -34,25 +16,7 @@ export function RootNavigation() {
   }, []);
   return (
     <>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        // Each screen has its own address: in the browser, and as an app link on phones.
-        linking={linking}
-        // Set on every move instead: the library's follows the screens' options, which a
-        // branch started afresh does not change.
-        documentTitle={{ enabled: false }}
-        onReady={() => {
-          guard.onReady();
-          showPageTitle();
-        }}
-        onStateChange={(state) => {
-          guard.onStateChange(state);
-          showPageTitle();
-        }}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      <NavigationStart />
       {/* For the screens that host no message element of their own. */}
       <MessageBanner atRoot />
     </>

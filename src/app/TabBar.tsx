@@ -5,7 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 import { CapsText } from '@/ui/CapsText';
 import { wp } from '@/ui/sizes';
 import { Colors, Font, Palette } from '@/ui/theme';
-import { moveFromCode } from '@/navigation/navigationService';
+import { moveFromCode } from '@/navigation/treeNavigation';
 import type { TabParams } from '@/navigation/routes';
 import { useOpenedAppLog } from './useOpenedAppLog';
 import { useWaitingChannel } from './useWaitingChannel';

@@ -2,7 +2,8 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { navigate, navigationRef } from '@/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/treeNavigation';
 import { takeRouteForSignIn } from '@/navigation/pendingRoute';
 import { onAppLink } from '@/platform/links';
 import type { Player } from '@/state/records';

@@ -5,13 +5,14 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/treeNavigation';
 import { takeRouteForSignIn } from '@/navigation/pendingRoute';
 import { routeChain, type ScreenName } from '@/navigation/routes';
 import { makeStore, setStore, type RootState } from '@/state/store';
 import { signedIn } from '@/testing/fixtures';
 import type { Player } from '@/state/records';
-import { linking, mayFollowAddress } from './linking';
+import { mayFollowAddress } from './addressAccess';
+import { linking } from './linking';
 
 const config = linking.config;
 const fromPath = (path: string) => linking.getStateFromPath!(path, config);

@@ -5,37 +5,16 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationService';
-import { keepRouteForSignIn } from '@/navigation/pendingRoute';
 import { pathConfig } from '@/navigation/paths';
-import {
-  isHeld,
-  isScreenName,
-  screenEntries,
-  screens,
-  type Access,
-  type RootParamList,
-} from '@/navigation/routes';
+import type { RootParamList } from '@/navigation/routes';
+import { navigationRef } from '@/navigation/treeNavigation';
 import { onAppLink } from '@/platform/links';
 import { isFilled } from '@/state/empty';
-import { getStore, type RootState } from '@/state/store';
+import { getStore } from '@/state/store';
+import { opensSignedOut } from './addressAccess';
 
 // Every screen has its own address: in the browser, so that Back and Forward move between
-// screens and a reload comes back to the screen shown, and as a zerdo:// link on phones. The
-// address never decides on its own where a player may be: sign-in, the locked tab bar and
-// maintenance come first.
-
-const byAccess = (access: Access): ReadonlySet<string> =>
-  new Set(screenEntries.filter((entry) => entry.access === access).map(({ name }) => name));
-
-/** Screens a signed-out player may open by address. */
-const PUBLIC_SCREENS = byAccess('public');
-
-/**
- * Game screens a signed-in player may open by address. The waiting screens, the maintenance
- * screen and the place detail are shown only on the server's word or after an entry request.
- */
-const GAME_SCREENS = byAccess('game');
+// screens and a reload comes back to the screen shown, and as a zerdo:// link on phones.
 
 export const linking: LinkingOptions<RootParamList> = {
   // Phones open the same paths under the app's scheme; the browser takes its own address.
@@ -51,24 +30,6 @@ export const linking: LinkingOptions<RootParamList> = {
     const state = getStateFromPath(path, options);
     // A move in play: the address guard checks it when it lands.
     if (navigationRef.isReady() && isFilled(getStore().getState().settings.player)) return state;
-    // Nobody is signed in yet (at start-up, or on the log-in screen): a game screen waits for
-    // the sign-in, which lands the player there.
-    const wanted = state && findFocusedRoute(state)?.name;
-    if (wanted && PUBLIC_SCREENS.has(wanted)) return state;
-    if (wanted && GAME_SCREENS.has(wanted) && isScreenName(wanted)) keepRouteForSignIn(wanted);
-    return undefined;
+    return opensSignedOut(state && findFocusedRoute(state)?.name) ? state : undefined;
   },
 };
-
-/** Whether the browser's Back, Forward, an address or a link may move the player `from` `to`. */
-export function mayFollowAddress(
-  from: string | undefined,
-  to: string | undefined,
-  store: RootState,
-) {
-  if (to === undefined || to === from) return true;
-  // A stay, a place visit or maintenance holds the player where they are.
-  const held = from !== undefined && isScreenName(from) && isHeld(screens[from]);
-  if (store.settings.disabledMenu || held) return false;
-  return isFilled(store.settings.player) ? GAME_SCREENS.has(to) : PUBLIC_SCREENS.has(to);
-}

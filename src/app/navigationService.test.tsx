@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
-import {
-  currentRouteName,
-  goBackHospital,
-  navigate,
-  navigationRef,
-} from '@/navigation/navigationService';
+import { currentRouteName, goBackHospital, navigate } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/treeNavigation';
 import { RootNavigation } from './RootNavigation';
 import type { RouteName } from '@/navigation/routes';
 

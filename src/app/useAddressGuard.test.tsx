@@ -1,7 +1,8 @@
 import { findFocusedRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '@/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
+import { navigationRef } from '@/navigation/treeNavigation';
 import type { RouteName } from '@/navigation/routes';
 import type { Player } from '@/state/records';
 import { renderWithProviders } from '@/testing/renderWithProviders';

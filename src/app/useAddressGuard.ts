@@ -2,9 +2,9 @@ import { findFocusedRoute, type NavigationState } from '@react-navigation/native
 import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigationRef, restoreState, takeMoveFromCode } from '@/navigation/navigationService';
+import { navigationRef, restoreState, takeMoveFromCode } from '@/navigation/treeNavigation';
 import type { RootState } from '@/state/store';
-import { mayFollowAddress } from './linking';
+import { mayFollowAddress } from './addressAccess';
 
 /**
  * Whether a move the code did not make may take the player from `from` to `to`. It stays within

@@ -1,85 +1,71 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  findFocusedRoute,
-  type NavigationState,
-} from '@react-navigation/native';
-
 import { dispatch } from '@/state/store';
-import { stateOf } from './paths';
-import {
-  isScreenName,
-  loginHome,
-  mainHome,
-  routeChain,
-  stackOf,
-  type RootParamList,
-  type RouteName,
-} from './routes';
+import { loginHome, type RouteName } from './routes';
 
-// Lets code outside the screens (the REST client, request routines) move the player.
+// Lets code outside the screens (the REST client, request routines) move the player. The moves
+// themselves are made by the navigation tree (treeNavigation.ts), which holds the navigation
+// library: in the browser the log-in screen is drawn before that code is in, so a move asked
+// meanwhile waits for the tree, which makes it once it is up.
 
-export const navigationRef = createNavigationContainerRef<RootParamList>();
+/** What the navigation tree does for this service once it is up. */
+export interface TreeMoves {
+  isReady(): boolean;
+  /** Goes to the route: within the branch shown, or starting another branch afresh. */
+  moveTo(name: RouteName): void;
+  /** The name of the screen shown. */
+  routeShown(): string | undefined;
+  /** Goes back one screen, as a move of the code's own. */
+  goBack(): void;
+}
 
 /** True while the root navigation element is mounted; until then requests are dropped. */
 export const isMountedRef = { current: false };
 
+let tree: TreeMoves | undefined;
+/** The moves asked before the tree was up, in their order. */
+const waiting: RouteName[] = [];
+const treeWanted = new Set<() => void>();
+
 function ready(): boolean {
-  return isMountedRef.current && navigationRef.isReady();
-}
-
-let movedByCode = false;
-
-/**
- * Runs a move of the code's own (this service's, a tab press), remembering whether it changed
- * the navigation state.
- */
-export function moveFromCode(move: () => void): void {
-  const before = navigationRef.getRootState();
-  move();
-  if (navigationRef.getRootState() !== before) movedByCode = true;
+  return isMountedRef.current && tree !== undefined && tree.isReady();
 }
 
 /**
- * Whether the code moved the player since the last call: a state change without such a move
- * came from outside (the browser's Back or Forward, a link, the system back key, a header's
- * back control).
+ * Hands the moves to the navigation tree, which makes at once those that waited for it.
+ * Returns the detach, for when the tree goes.
  */
-export function takeMoveFromCode(): boolean {
-  const moved = movedByCode;
-  movedByCode = false;
-  return moved;
+export function attachTree(moves: TreeMoves): () => void {
+  tree = moves;
+  waiting.splice(0).forEach((name) => moves.moveTo(name));
+  return () => {
+    if (tree === moves) tree = undefined;
+  };
 }
-
-/** Puts back a navigation state shown before, as a move of the code's own. */
-export function restoreState(state: NavigationState): void {
-  moveFromCode(() => navigationRef.resetRoot(state));
-}
-
-type NestedParams = { screen: string; params?: NestedParams; initial: false; pop: true };
 
 /**
- * The library's nested navigation parameters down the given route names: each navigator shows
- * the next name, going back to it when it is on its stack already; a stack that has not drawn
- * yet keeps its first screen under it.
+ * Calls `listener` when a move waits for the navigation tree (the browser's log-in screen,
+ * drawn without it, then puts the tree up). Returns the unsubscribe.
  */
-const nested = ([name, ...below]: string[]): NestedParams => ({
-  screen: name,
-  ...(below.length > 0 ? { params: nested(below) } : {}),
-  initial: false,
-  pop: true,
-});
+export function whenTreeWanted(listener: () => void): () => void {
+  treeWanted.add(listener);
+  if (waiting.length > 0) listener();
+  return () => treeWanted.delete(listener);
+}
 
-/** The route names the root navigator is asked for: the branch, then the names within it. */
-function chainOf(name: RouteName, state: NavigationState): string[] {
-  if (!isScreenName(name)) return [name];
-  const chain = routeChain(name);
-  // The first screen of a tab's stack, asked for from another tab, stands for the tab: the
-  // tab is selected with its stack as it was left.
-  const stack = stackOf(name);
-  const tabs = state.routes[state.index]?.state;
-  const tab = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
-  return stack && tab !== undefined && tab !== stack ? chain.slice(0, 2) : chain;
+const stays = (name: RouteName) => name === loginHome || name === 'Login';
+
+/**
+ * Makes the move as a screen's own navigation does (no page-change mark): at once when the tree
+ * is up; while the log-in screen alone is drawn, once the tree is up (a move to the log-in
+ * screen itself is none then).
+ */
+export function goTo(name: RouteName): void {
+  if (ready()) {
+    tree?.moveTo(name);
+    return;
+  }
+  if (!isMountedRef.current || (waiting.length === 0 && stays(name))) return;
+  waiting.push(name);
+  treeWanted.forEach((listener) => listener());
 }
 
 /**
@@ -88,30 +74,15 @@ function chainOf(name: RouteName, state: NavigationState): string[] {
  */
 export function navigate(name: RouteName): void {
   dispatch({ type: 'CHANGE_PAGE' });
-  if (!ready() || !(isScreenName(name) || name === 'Login' || name === 'Main')) return;
-  const state = navigationRef.getRootState();
-  if (!state) return;
-  const [branch, ...within] = chainOf(name, state);
-  const shown = state.routes[state.index];
-  // Another branch starts afresh, drawn at once as the screen's address gives it; so does the
-  // branch shown while its navigator has not taken up its state yet (a second move within the
-  // same reply), which would not hear a move handed down to it.
-  if (shown?.name !== branch || shown.state?.stale !== false) {
-    const start = stateOf(isScreenName(name) ? name : name === 'Login' ? loginHome : mainHome);
-    moveFromCode(() => navigationRef.resetRoot(start));
-  } else if (within.length > 0) {
-    moveFromCode(() => navigationRef.dispatch(CommonActions.navigate(branch, nested(within))));
-  }
+  goTo(name);
 }
 
 /** The name of the screen shown now. */
 export function currentRouteName(): string | undefined {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return state && findFocusedRoute(state)?.name;
+  return tree?.isReady() ? tree.routeShown() : undefined;
 }
 
 /** Leaves the place detail for the places list; anywhere else it does nothing. */
 export function goBackHospital(): void {
-  if (!ready()) return;
-  if (currentRouteName() === 'PlaceDetail') moveFromCode(() => navigationRef.goBack());
+  if (ready() && currentRouteName() === 'PlaceDetail') tree?.goBack();
 }

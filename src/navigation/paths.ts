@@ -1,7 +1,8 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import {
   loginHome,
+  screenEntries,
   screens,
   screensIn,
   tabStacks,
@@ -11,7 +12,7 @@ import {
 } from './routes';
 
 // Every screen's address, from the table of screens: the browser's address and the phones' app
-// links read it, and the navigation service starts a branch with the state it gives.
+// links read it, and the navigation tree starts a branch with the state it gives.
 
 /** The addresses of a navigator's screens, under its own. */
 const paths = (navigator: Navigator): Record<string, string> =>
@@ -49,5 +50,8 @@ export function pathOf(name: ScreenName): string {
   return `/${[stack?.path, path].filter(Boolean).join('/')}`;
 }
 
-/** The navigation state that shows the screen, its navigators' first screens under it. */
-export const stateOf = (name: ScreenName) => getStateFromPath(pathOf(name), pathConfig);
+/** The screen whose address this is, e.g. Items for /profil/esyalar/; undefined for none. */
+export function screenAtPath(path: string): ScreenName | undefined {
+  const trimmed = `/${path.split('/').filter(Boolean).join('/')}`;
+  return screenEntries.find(({ name }) => pathOf(name) === trimmed)?.name;
+}

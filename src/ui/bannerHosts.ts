@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
-import { NavigationContext } from '@react-navigation/native';
 
 import { backgroundTimeout } from '@/platform/timers';
 import type { ModalState } from '@/state/slices/modal';
+import { screenContext } from './screenContext';
 
 // Which message elements the player can see now, and the one count that closes a message.
 // A banner on a screen kept mounted below another one is not seen, so it neither shows nor
@@ -46,7 +46,7 @@ export const useScreenBannerShown = () => useHosted(screenBannerShown);
 
 /** Whether the screen around the caller is the one shown; true outside any navigator. */
 export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useContext(screenContext());
   const subscribeToFocus = useCallback(
     (changed: () => void) => {
       if (!navigation) return () => undefined;

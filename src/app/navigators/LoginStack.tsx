@@ -4,11 +4,11 @@ import { isLater, screensIn, type Entry, type LoginStackParamList } from '@/navi
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { Colors, NavStack } from '@/ui/theme';
-import { laterScreen } from './laterScreens';
+import { laterComponent } from './screenOfTable';
 
 const Stack = createLightStack<LoginStackParamList>();
 
-/** The screens of the first file, under their code keys. */
+/** The screens drawn before the later file in the browser, under their code keys. */
 const firstScreens = { LoginScreen } satisfies Record<
   Exclude<Entry, { load: 'later' }>['code'],
   unknown
@@ -22,7 +22,7 @@ const options = ({ header }: Entry) =>
 
 const screens = screensIn('Login').map((entry) => ({
   name: entry.name,
-  component: isLater(entry) ? laterScreen(entry.code) : firstScreens[entry.code],
+  component: isLater(entry) ? laterComponent(entry.code) : firstScreens[entry.code],
   options: options(entry),
 }));
 

@@ -1,15 +1,13 @@
 import { createLightStack } from './lightStack';
-import { useEffect } from 'react';
 
 import type { RootParamList } from '@/navigation/routes';
-import { MainTabs, preloadLaterScreens } from './laterScreens';
+import { MainTabs } from './MainTabs';
 import { LoginStack } from './LoginStack';
 
 const Root = createLightStack<RootParamList>();
 
 /** Shows one branch at a time; the navigation service replaces the branch, never stacks it. */
 export function RootNavigator() {
-  useEffect(preloadLaterScreens, []);
   return (
     <Root.Navigator
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}

@@ -36,6 +36,11 @@ export function lazyScreen<P extends object>(load: () => Promise<Loaded<P>>) {
     );
   }
   return Object.assign(LazyScreen, {
-    preload: () => void fetchOnce().catch(() => undefined),
+    /** Fetches the code; settles once it is in, or has failed (the drawing fetches again). */
+    preload: (): Promise<void> =>
+      fetchOnce().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }

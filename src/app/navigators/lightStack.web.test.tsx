@@ -9,11 +9,6 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { createLightStack } from './lightStack.web';
 
-// The browser fetches the header screens' parts with the later screens; here they are at hand.
-jest.mock('./laterScreens.web', () => ({
-  HeaderScene: jest.requireActual<typeof import('./HeaderScene')>('./HeaderScene').HeaderScene,
-}));
-
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** A screen with a count of its own, to see whether it is kept while hidden. */

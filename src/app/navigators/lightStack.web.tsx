@@ -11,16 +11,14 @@ import {
 import type { NativeStackNavigationEventMap } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-// This file is the browser's, so it takes the browser's later screens.
-import { HeaderScene } from './laterScreens.web';
+import { HeaderScene } from './HeaderScene';
 import type { CreateLightStack, LightStackOptions, LightStackProps } from './lightStackTypes';
 
 /**
  * The browser's stack for the root and the log-in branch. In the browser the native stack shows
- * the focused screen and hides the others, and so does this one; but the native stack's code
- * (headers, their animations and the lists those bring) would be in the first file the page
- * loads. Here a screen without a header draws at once, and a screen with one is drawn by the
- * library's own scene and header, fetched with the later screens.
+ * the focused screen and hides the others, and so does this one, without the native stack's
+ * code (headers, their animations and the lists those bring). Here a screen without a header
+ * draws at once, and a screen with one is drawn by the library's own scene and header.
  */
 function LightStack(props: LightStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<

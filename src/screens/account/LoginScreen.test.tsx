@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -39,19 +38,10 @@ const PASSWORD = 'Şifrenizi girmediniz.';
 const SHORT = 'Şifre 6 karakterden uzun olmalıdır.';
 const ALL = [EMAIL, PASSWORD, SHORT];
 
-type Navigation = ComponentProps<typeof LoginScreen>['navigation'];
-type Route = ComponentProps<typeof LoginScreen>['route'];
-
 const navigate = jest.fn();
 
 function mount(preloadedState?: Partial<RootState>) {
-  return renderWithProviders(
-    <LoginScreen
-      navigation={{ navigate } as unknown as Navigation}
-      route={{ key: 'login', name: 'login' } as Route}
-    />,
-    { preloadedState },
-  );
+  return renderWithProviders(<LoginScreen navigation={{ navigate }} />, { preloadedState });
 }
 
 const pulse = (store: AppStore) =>

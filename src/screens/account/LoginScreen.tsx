@@ -1,8 +1,6 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LoginStackParamList } from '@/navigation/routes';
 import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { crashLog } from '@/platform/logger';
@@ -21,9 +19,11 @@ import { hp, wp } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
 import { emailRules, passwordRules } from './accountRules';
 import { formScreenStyles } from './formScreenStyles';
+import { takeLoginRun } from './loginRun';
 import { useLandingOnLogin } from './useLandingOnLogin';
 
-type Props = NativeStackScreenProps<LoginStackParamList>;
+/** The moves the screen makes itself: its stack's, or before the stack is drawn the shell's. */
+type Props = { navigation: { navigate(name: 'signup' | 'passwordReset'): void } };
 
 const loginRules = { email: emailRules, password: passwordRules };
 
@@ -37,11 +37,14 @@ export function LoginScreen({ navigation }: Props) {
   // A guest account is only created on the second press, after the player has been warned.
   const [guestWarned, setGuestWarned] = useState(false);
 
+  const [{ run, fresh }] = useState(takeLoginRun);
+
   useEffect(() => {
+    if (!fresh) return;
     checkUserLogin();
     crashLog('App mounted.');
-  }, []);
-  useLandingOnLogin();
+  }, [fresh]);
+  useLandingOnLogin(run);
 
   const guestButton = useRef<View>(null);
 

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { carryLoginRun } from '@/screens/account/loginRun';
+import { Colors } from '@/ui/theme';
+import { goTo, whenTreeWanted } from '@/navigation/navigationService';
+import { pathOf, screenAtPath } from '@/navigation/paths';
+import { loginHome, pageTitle } from '@/navigation/routes';
+import { currentPath, replacePath } from '@/platform/address.web';
+import { setPageTitle } from '@/platform/pageTitle';
+import { opensSignedOut } from './addressAccess';
+import { NavigationTree, preloadLaterScreens } from './navigators/laterScreens.web';
+
+/**
+ * Whether the address names a screen the navigation tree opens on (sign-up, password reset),
+ * so the page waits for the tree's code; any other address shows the log-in screen at its own.
+ */
+function opensOnTree(): boolean {
+  const wanted = screenAtPath(currentPath());
+  if (wanted !== loginHome && opensSignedOut(wanted)) return true;
+  replacePath(pathOf(loginHome));
+  return false;
+}
+
+/** The log-in screen's own moves, before the tree that makes them is up. */
+const shellNavigation = { navigate: goTo };
+
+/**
+ * The browser's start: the log-in screen is drawn on its own, without the navigation library,
+ * whose code comes in the later file, fetched once the log-in screen is up. A move away from
+ * the log-in screen waits for that file, then the navigation tree takes the screen's place and
+ * makes the move; the log-in screen it draws carries on the one shown.
+ */
+export function NavigationStart() {
+  const [treeShown, showTree] = useState(opensOnTree);
+  useEffect(preloadLaterScreens, []);
+  useEffect(() => {
+    if (treeShown) return;
+    setPageTitle(pageTitle(loginHome));
+    let asked = false;
+    let gone = false;
+    const stop = whenTreeWanted(() => {
+      if (asked) return;
+      asked = true;
+      void NavigationTree.preload().then(() => {
+        if (gone) return;
+        carryLoginRun();
+        showTree(true);
+      });
+    });
+    return () => {
+      gone = true;
+      stop();
+    };
+  }, [treeShown]);
+  if (treeShown) return <NavigationTree />;
+  // As the light stack places a screen without a header.
+  return (
+    <View style={styles.stack}>
+      <View style={[StyleSheet.absoluteFill, styles.screen]}>
+        <LoginScreen navigation={shellNavigation} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: { backgroundColor: Colors.background },
+});

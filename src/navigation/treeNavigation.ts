@@ -1,0 +1,112 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  findFocusedRoute,
+  getStateFromPath,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import type { TreeMoves } from './navigationService';
+import { pathConfig, pathOf } from './paths';
+import {
+  isScreenName,
+  loginHome,
+  mainHome,
+  routeChain,
+  stackOf,
+  type RootParamList,
+  type RouteName,
+  type ScreenName,
+} from './routes';
+
+// The navigation library's side of the navigation service: the container's reference and the
+// moves made through it. It comes with the navigation tree (in the browser, in the later file).
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+let movedByCode = false;
+
+/**
+ * Runs a move of the code's own (the navigation service's, a tab press), remembering whether it
+ * changed the navigation state.
+ */
+export function moveFromCode(move: () => void): void {
+  const before = navigationRef.getRootState();
+  move();
+  if (navigationRef.getRootState() !== before) movedByCode = true;
+}
+
+/**
+ * Whether the code moved the player since the last call: a state change without such a move
+ * came from outside (the browser's Back or Forward, a link, the system back key, a header's
+ * back control).
+ */
+export function takeMoveFromCode(): boolean {
+  const moved = movedByCode;
+  movedByCode = false;
+  return moved;
+}
+
+/** Puts back a navigation state shown before, as a move of the code's own. */
+export function restoreState(state: NavigationState): void {
+  moveFromCode(() => navigationRef.resetRoot(state));
+}
+
+/** The navigation state that shows the screen, its navigators' first screens under it. */
+export const stateOf = (name: ScreenName) => getStateFromPath(pathOf(name), pathConfig);
+
+type NestedParams = { screen: string; params?: NestedParams; initial: false; pop: true };
+
+/**
+ * The library's nested navigation parameters down the given route names: each navigator shows
+ * the next name, going back to it when it is on its stack already; a stack that has not drawn
+ * yet keeps its first screen under it.
+ */
+const nested = ([name, ...below]: string[]): NestedParams => ({
+  screen: name,
+  ...(below.length > 0 ? { params: nested(below) } : {}),
+  initial: false,
+  pop: true,
+});
+
+/** The route names the root navigator is asked for: the branch, then the names within it. */
+function chainOf(name: RouteName, state: NavigationState): string[] {
+  if (!isScreenName(name)) return [name];
+  const chain = routeChain(name);
+  // The first screen of a tab's stack, asked for from another tab, stands for the tab: the
+  // tab is selected with its stack as it was left.
+  const stack = stackOf(name);
+  const tabs = state.routes[state.index]?.state;
+  const tab = tabs?.index === undefined ? undefined : tabs.routes[tabs.index]?.name;
+  return stack && tab !== undefined && tab !== stack ? chain.slice(0, 2) : chain;
+}
+
+function moveTo(name: RouteName): void {
+  if (!(isScreenName(name) || name === 'Login' || name === 'Main')) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const [branch, ...within] = chainOf(name, state);
+  const shown = state.routes[state.index];
+  // Another branch starts afresh, drawn at once as the screen's address gives it; so does the
+  // branch shown while its navigator has not taken up its state yet (a second move within the
+  // same reply), which would not hear a move handed down to it.
+  if (shown?.name !== branch || shown.state?.stale !== false) {
+    const start = stateOf(isScreenName(name) ? name : name === 'Login' ? loginHome : mainHome);
+    moveFromCode(() => navigationRef.resetRoot(start));
+  } else if (within.length > 0) {
+    moveFromCode(() => navigationRef.dispatch(CommonActions.navigate(branch, nested(within))));
+  }
+}
+
+/** The name of the screen the container shows. */
+function routeShown(): string | undefined {
+  const state = navigationRef.getRootState();
+  return state && findFocusedRoute(state)?.name;
+}
+
+export const treeMoves: TreeMoves = {
+  isReady: () => navigationRef.isReady(),
+  moveTo,
+  routeShown,
+  goBack: () => moveFromCode(() => navigationRef.goBack()),
+};
