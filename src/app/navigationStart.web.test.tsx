@@ -100,6 +100,25 @@ describe('the browser’s start', () => {
     expect(account.typeNavigation).toHaveBeenCalledTimes(1);
   });
 
+  it('opens on the game for a landing, and a log-out then draws a log-in screen of its own', async () => {
+    const { store } = renderWithProviders(<RootNavigation />);
+    act(() => navigate('Trade'));
+    await shows('Trade');
+    expect(loginShown()).toBe(false);
+    act(() => navigate('login'));
+    expect(account.checkUserLogin).toHaveBeenCalledTimes(2);
+    act(() => {
+      store.dispatch({
+        type: 'SET_SETTINGS',
+        time: null,
+        player: player({ u_type: 3, u_is_onboarding: true }),
+        login: true,
+      });
+    });
+    expect(account.typeNavigation).toHaveBeenCalledTimes(1);
+    expect(currentRouteName()).toBe('Trade');
+  });
+
   it('asks for no tree for a move to the log-in screen shown', async () => {
     renderWithProviders(<RootNavigation />);
     act(() => navigate('login'));

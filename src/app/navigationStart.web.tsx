@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { carryLoginRun } from '@/screens/account/loginRun';
 import { Colors } from '@/ui/theme';
 import { goTo, whenTreeWanted } from '@/navigation/navigationService';
 import { pathOf, screenAtPath } from '@/navigation/paths';
@@ -30,10 +29,12 @@ const shellNavigation = { navigate: goTo };
  * The browser's start: the log-in screen is drawn on its own, without the navigation library,
  * whose code comes in the later file, fetched once the log-in screen is up. A move away from
  * the log-in screen waits for that file, then the navigation tree takes the screen's place and
- * makes the move; the log-in screen it draws carries on the one shown.
+ * makes the move (opening on it when it starts another branch); a log-in screen it draws
+ * carries on the one shown.
  */
 export function NavigationStart() {
-  const [treeShown, showTree] = useState(opensOnTree);
+  const [openedOnTree] = useState(opensOnTree);
+  const [treeShown, showTree] = useState(openedOnTree);
   useEffect(preloadLaterScreens, []);
   useEffect(() => {
     if (treeShown) return;
@@ -44,9 +45,7 @@ export function NavigationStart() {
       if (asked) return;
       asked = true;
       void NavigationTree.preload().then(() => {
-        if (gone) return;
-        carryLoginRun();
-        showTree(true);
+        if (!gone) showTree(true);
       });
     });
     return () => {
@@ -54,7 +53,7 @@ export function NavigationStart() {
       stop();
     };
   }, [treeShown]);
-  if (treeShown) return <NavigationTree />;
+  if (treeShown) return <NavigationTree afterLoginScreen={!openedOnTree} />;
   // As the light stack places a screen without a header.
   return (
     <View style={styles.stack}>

@@ -42,6 +42,17 @@ export function attachTree(moves: TreeMoves): () => void {
 }
 
 /**
+ * Takes the first move that waits for the tree off the queue when `opens` says the tree opens
+ * on it (the others are made once the tree is ready).
+ */
+export function takeOpeningMove(opens: (name: RouteName) => boolean): RouteName | undefined {
+  const first = waiting[0];
+  if (first === undefined || !opens(first)) return undefined;
+  waiting.shift();
+  return first;
+}
+
+/**
  * Calls `listener` when a move waits for the navigation tree (the browser's log-in screen,
  * drawn without it, then puts the tree up). Returns the unsubscribe.
  */

@@ -6,13 +6,14 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import type { TreeMoves } from './navigationService';
+import { takeOpeningMove, type TreeMoves } from './navigationService';
 import { pathConfig, pathOf } from './paths';
 import {
   isScreenName,
   loginHome,
   mainHome,
   routeChain,
+  screens,
   stackOf,
   type RootParamList,
   type RouteName,
@@ -81,6 +82,23 @@ function chainOf(name: RouteName, state: NavigationState): string[] {
   return stack && tab !== undefined && tab !== stack ? chain.slice(0, 2) : chain;
 }
 
+/** The state a branch starts afresh at to show the route. */
+const startOf = (name: RouteName) =>
+  stateOf(isScreenName(name) ? name : name === 'Login' ? loginHome : mainHome);
+
+const inLoginBranch = (name: RouteName) =>
+  name === 'Login' || (isScreenName(name) && screens[name].navigator === 'Login');
+
+/**
+ * The state a tree put up for a move that waited for it opens at, when that move starts
+ * another branch than the log-in screen's, as it would from there; undefined when the tree
+ * opens on the log-in screen, which then makes a move within its branch (a push).
+ */
+export function openingState() {
+  const name = takeOpeningMove((move) => !inLoginBranch(move));
+  return name === undefined ? undefined : startOf(name);
+}
+
 function moveTo(name: RouteName): void {
   if (!(isScreenName(name) || name === 'Login' || name === 'Main')) return;
   const state = navigationRef.getRootState();
@@ -91,8 +109,7 @@ function moveTo(name: RouteName): void {
   // branch shown while its navigator has not taken up its state yet (a second move within the
   // same reply), which would not hear a move handed down to it.
   if (shown?.name !== branch || shown.state?.stale !== false) {
-    const start = stateOf(isScreenName(name) ? name : name === 'Login' ? loginHome : mainHome);
-    moveFromCode(() => navigationRef.resetRoot(start));
+    moveFromCode(() => navigationRef.resetRoot(startOf(name)));
   } else if (within.length > 0) {
     moveFromCode(() => navigationRef.dispatch(CommonActions.navigate(branch, nested(within))));
   }
