@@ -18,15 +18,36 @@ config.cacheVersion = [
   createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
 ].join(':');
 
+// socket.io-client 2, engine.io-client 3 and socket.io-parser 3 each keep a copy of debug (and its
+// ms) under their own node_modules, the top level holding the tools' newer debug. Where a copy is
+// the very version socket.io-client's is, its requests take socket.io-client's: one copy in the
+// bundle instead of three.
+const packageDir = (name, from) =>
+  path.dirname(require.resolve(`${name}/package.json`, { paths: [from] }));
+const socketIoClient = packageDir('socket.io-client', __dirname);
+const sharedDebug = require(path.join(packageDir('debug', socketIoClient), 'package.json'));
+const debugSharers = ['engine.io-client', 'socket.io-parser']
+  .map((name) => packageDir(name, socketIoClient))
+  .filter(
+    (dir) =>
+      require(path.join(packageDir('debug', dir), 'package.json')).version === sharedDebug.version,
+  );
+const takesSharedDebug = (origin) => debugSharers.some((dir) => origin.startsWith(dir + path.sep));
+
 // react-native-web's image loader keeps every request's key alive in the browser's engine; the
 // browser build takes ours (src/platform/webImageLoader.ts) in its place.
 const IMAGE_LOADER = path.join('react-native-web', 'dist', 'modules', 'ImageLoader', 'index.js');
 const ownImageLoader = path.join(__dirname, 'src', 'platform', 'webImageLoader.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const from =
+    moduleName === 'debug' && takesSharedDebug(context.originModulePath)
+      ? { ...context, originModulePath: path.join(socketIoClient, 'package.json') }
+      : context;
   const resolved = upstreamResolve
-    ? upstreamResolve(context, moduleName, platform)
-    : context.resolveRequest(context, moduleName, platform);
+    ? upstreamResolve(from, moduleName, platform)
+    : from.resolveRequest(from, moduleName, platform);
   return platform === 'web' &&
     resolved.type === 'sourceFile' &&
     resolved.filePath.endsWith(IMAGE_LOADER)

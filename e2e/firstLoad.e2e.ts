@@ -41,3 +41,11 @@ test('the keyboard-aware scroll view is left out of the browser build', () => {
   const every = readdirSync(JS).filter((name) => name.endsWith('.js'));
   expect(holders('KeyboardAware', every)).toEqual([]);
 });
+
+test('the socket.io stack’s packages share one copy of their logger', () => {
+  // The first of the browser logger's colours: every copy of debug 3 carries the list.
+  const copies = readdirSync(JS)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(JS, name), 'utf8').split("'#0000CC'").length - 1);
+  expect(copies.reduce((sum, count) => sum + count, 0)).toBe(1);
+});
