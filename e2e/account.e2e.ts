@@ -31,9 +31,17 @@ describe('account flow in the browser', () => {
     expect(await backControls(page)).toBe(0);
     await startPlaying(page);
 
-    // The stored token signs the player in again after a reload, without any input.
+    // The stored token signs the player in again after a reload, without any input: its
+    // request, sent at start, stands for the log-in screen's own.
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      asked.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    });
     await page.reload();
     await expectTab(page, 'Ticaret');
+    await page.getByText('GÜNCEL:').first().waitFor();
+    expect(asked.filter((line) => line === 'GET /api/user')).toHaveLength(1);
+    expect(asked.filter((line) => line === 'GET /api/products')).toHaveLength(1);
     await context.close();
   });
 

@@ -4,20 +4,23 @@ import { Provider } from 'react-redux';
 
 import { useRestartOnReturn } from '@/platform/useRestartOnReturn';
 import { PushRegistration } from '@/push/PushRegistration';
+import { sendSignInAhead } from '@/server/account';
 import { keepLastKnown } from '@/server/lastKnown';
 import { getStore } from '@/state/store';
 import { useAppFonts } from '@/ui/fonts';
 import { WEB_MAX_WIDTH } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
 import { nameLandingLists } from './landingLists';
-import { fetchLaterScreensForStoredToken } from './navigators/laterScreensAtBoot';
+import { prefetchLaterScreensForStoredToken } from './navigators/laterScreensAtBoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigation } from './RootNavigation';
 
 // The splash covers the client until the root navigator is in place.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// Before the fonts and the first draw: a returning player's screens are on their way meanwhile.
-fetchLaterScreensForStoredToken();
+// Before the fonts and the first draw: a returning player's sign-in and screens are on their
+// way meanwhile.
+sendSignInAhead();
+prefetchLaterScreensForStoredToken();
 nameLandingLists();
 
 // Only a return from the background restarts here; a mere "inactive" spell (a system dialog in

@@ -44,8 +44,12 @@ export function NavigationStart() {
     const stop = whenTreeWanted(() => {
       if (asked) return;
       asked = true;
-      void NavigationTree.preload().then(() => {
-        if (!gone) showTree(true);
+      // The tree's code runs once the step that moves has finished: the sign-in's reply steps
+      // send the landing screen's list request first.
+      queueMicrotask(() => {
+        void NavigationTree.preload().then(() => {
+          if (!gone) showTree(true);
+        });
       });
     });
     return () => {

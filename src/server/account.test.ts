@@ -7,12 +7,14 @@ import {
   passwordChange,
   passwordReset,
   selectChar,
+  sendSignInAhead,
   setOnboarding,
   signupGuest,
   signupUser,
   triggerModal,
   typeNavigation,
   updateGuest,
+  endSession,
 } from './account';
 import { API, setAuthToken } from './api';
 import { UNREADABLE_TEXT } from './decode';
@@ -217,6 +219,92 @@ describe('account requests', () => {
 
     expect(h.sent).toEqual([]);
     expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
+  });
+
+  describe('the automatic sign-in sent at start', () => {
+    const reply = { time, player_info: player(3) };
+    const landedWithOneRead = [
+      { call: 'getItem', key: 'token' },
+      go('Trade'),
+      settingsOf(player(3)),
+      close,
+    ];
+
+    it('is sent once, and its reply steps run when the log-in screen asks', async () => {
+      h.stored.token = 'kept-token';
+      h.reply({ status: 200, body: reply });
+
+      sendSignInAhead();
+      await settle();
+
+      expect(h.sent).toEqual([
+        expect.objectContaining({
+          method: 'get',
+          url: 'user',
+          headers: expect.objectContaining({ Authorization: 'Bearer kept-token' }),
+        }),
+      ]);
+      expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
+
+      checkUserLogin();
+      await settle();
+
+      expect(h.sent).toHaveLength(1);
+      expect(h.log).toEqual(landedWithOneRead);
+    });
+
+    it('is taken even when its reply is still on the way', async () => {
+      h.stored.token = 'kept-token';
+      h.holdReads = true;
+      h.reply({ status: 200, body: reply });
+
+      sendSignInAhead();
+      checkUserLogin();
+      h.finishReads();
+      await settle();
+
+      expect(h.sent).toHaveLength(1);
+      expect(h.log).toEqual(landedWithOneRead);
+    });
+
+    it('is nothing without a stored token: the log-in screen stays', async () => {
+      sendSignInAhead();
+      checkUserLogin();
+      await settle();
+
+      expect(h.sent).toEqual([]);
+      expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
+    });
+
+    it('is refused as the routine would be: the token goes, nobody lands', async () => {
+      h.stored.token = 'kept-token';
+      h.reply({ status: 401, body: { message: 'Unauthenticated.' } });
+
+      sendSignInAhead();
+      await settle();
+      checkUserLogin();
+      await settle();
+
+      expect(h.log.filter((entry) => 'call' in entry && entry.call === 'navigate')).toEqual([]);
+      expect(h.store.getState().settings.player).toBeNull();
+    });
+
+    it('is not taken by the log-in screen of a later session', async () => {
+      h.stored.token = 'kept-token';
+      h.reply({ status: 200, body: reply });
+      sendSignInAhead();
+      await settle();
+
+      endSession();
+      await settle();
+      h.log.length = 0;
+      checkUserLogin();
+      await settle();
+
+      // The token went with the session: nothing is sent, nobody lands.
+      expect(h.sent).toHaveLength(1);
+      expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
+    });
   });
 
   it('the automatic sign-in sends the stored token', async () => {

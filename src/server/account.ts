@@ -13,9 +13,9 @@ import { isRecord, record, text, UNREADABLE_TEXT } from './decode';
 import type { ErrorEnvelope, ResponseEnvelope } from './envelopes';
 import { forgetLastKnown, showLastKnown } from './lastKnown';
 import { sendLandingListAhead } from './listAhead';
-import { send, type Request } from './request';
+import { send, sendAhead, type Exchange, type Request } from './request';
 import { closeSession, resumeSession, startSession } from './session';
-import { endSessionParts } from './sessionEnds';
+import { alsoAtSessionEnd, endSessionParts } from './sessionEnds';
 import { closeLoading, openLoading, showMessage, storeSettings } from './steps';
 
 export interface LoginBody {
@@ -107,8 +107,39 @@ function startAccountRequest(): void {
   openLoading();
 }
 
-/** Signs in again with the token kept from an earlier run, if there is one. */
+const USER: Request = { method: 'get', path: 'user' };
+
+/** The automatic sign-in's request sent at start; none with no token stored. */
+let signInAhead: Promise<{ exchange?: Exchange }> | undefined;
+
+// Only the start's own log-in screen takes it.
+alsoAtSessionEnd(() => {
+  signInAhead = undefined;
+});
+
+/**
+ * Sends the automatic sign-in's request at start, with the token kept from an earlier run, if
+ * there is one: its reply is then in, or on its way, when the log-in screen asks for it
+ * (`checkUserLogin`), instead of being asked for only once that screen is drawn.
+ */
+export function sendSignInAhead(): void {
+  // Held in a record: a promise of the exchange would be one of its reply.
+  signInAhead = resumeSession().then((token) => (token ? { exchange: sendAhead(USER) } : {}));
+}
+
+/**
+ * Signs in again with the token kept from an earlier run, if there is one; the request sent at
+ * start for it, when there is one, stands for its own.
+ */
 export function checkUserLogin(): void {
+  const ahead = signInAhead;
+  signInAhead = undefined;
+  if (ahead) {
+    void ahead.then(({ exchange }) => {
+      if (exchange) getUser(exchange);
+    });
+    return;
+  }
   void resumeSession().then((token) => {
     if (token) getUser();
   });
@@ -137,9 +168,10 @@ function signInFailed(envelope: ErrorEnvelope | null, status?: number): void {
   }
 }
 
-export function getUser(): void {
+/** Signs the player in with the token in use; `ahead`, the request already sent for it. */
+export function getUser(ahead?: Exchange): void {
   send(
-    { method: 'get', path: 'user' },
+    USER,
     (reply) => {
       // A kept copy of the game shown meanwhile has drawn its screen, which asks for itself.
       const firstLanding = !showsPlayer();
@@ -151,6 +183,7 @@ export function getUser(): void {
       if (firstLanding && landed && !reply.waiting) sendLandingListAhead(landed);
     },
     signInFailed,
+    ahead,
   );
 }
 

@@ -34,6 +34,21 @@ export interface Request<D = undefined> {
   pull?: Pull;
 }
 
+/** A request's exchange with the server, under way or over. */
+export type Exchange = ReturnType<typeof API.request>;
+
+/**
+ * Starts a reading request's exchange now, for a routine that runs later: `send` handed the
+ * exchange handles its reply then, as if it had sent it itself. The REST client's own failure
+ * report is made at once.
+ */
+export function sendAhead({ method, path, body, quiet }: Request<unknown>): Exchange {
+  const exchange = API.request({ method, url: path, data: body, quiet });
+  // Its failure is the routine's to handle, when it takes the exchange.
+  exchange.catch(() => undefined);
+  return exchange;
+}
+
 /** What a failure step is handed for a reply that cannot be read: a refusal with no members. */
 const UNREADABLE_REPLY: ErrorEnvelope = {};
 
@@ -43,11 +58,13 @@ const UNREADABLE_REPLY: ErrorEnvelope = {};
  * own failure step if it has one (with the reply's status, when one came), so that no failed
  * request is left as an unhandled rejection. While the screens show a kept copy, what the
  * player asks for is not sent: the banner says why, and the failure step hears of no reply.
+ * With `ahead`, the request's exchange sent ahead (`sendAhead`), nothing more is sent.
  */
 export function send<D = undefined>(
   request: Request<D>,
   onReply: (reply: ResponseEnvelope<D>) => void,
   onFailure?: (envelope: ErrorEnvelope | null, status?: number) => void,
+  ahead?: Exchange,
 ): void {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
@@ -60,7 +77,7 @@ export function send<D = undefined>(
     return;
   }
   const idempotencyKey = acts ? newIdempotencyKey() : undefined;
-  API.request({ method, url: path, data: body, quiet, idempotencyKey })
+  (ahead ?? API.request({ method, url: path, data: body, quiet, idempotencyKey }))
     .then(
       (response) => {
         if (bodyless && response.data === '') return;

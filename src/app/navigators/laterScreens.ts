@@ -1,4 +1,4 @@
 // The browser build fetches the code past the log-in screen in a file of its own
 // (laterScreens.web.ts). Phones hold the whole client in one bundle: nothing to fetch.
 
-export function fetchLaterScreens(): void {}
+export function prefetchLaterScreens(): void {}

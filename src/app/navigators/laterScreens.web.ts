@@ -9,8 +9,14 @@ export const NavigationTree = lazyScreen(() =>
   import('./laterCode').then((code) => ({ default: code.NavigationTree })),
 );
 
-/** Fetches the later file now. */
-export const fetchLaterScreens = () => void NavigationTree.preload();
+/** Fetches the later file now and runs its code. */
+const fetchLaterScreens = () => void NavigationTree.preload();
+
+/**
+ * Fetches the later file now without running its code, which runs when the tree is first
+ * wanted: until then the start's own steps (the automatic sign-in's reply) come first.
+ */
+export const prefetchLaterScreens = () => __prefetchImport('./laterCode');
 
 /** A browser without idle callbacks waits this long after the first screen before fetching. */
 const WITHOUT_IDLE_MS = 500;

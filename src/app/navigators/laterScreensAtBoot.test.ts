@@ -1,9 +1,9 @@
 import { storage } from '@/platform/storage';
-import { fetchLaterScreens } from './laterScreens';
-import { fetchLaterScreensForStoredToken } from './laterScreensAtBoot';
+import { prefetchLaterScreens } from './laterScreens';
+import { prefetchLaterScreensForStoredToken } from './laterScreensAtBoot';
 
 jest.mock('@/platform/storage');
-jest.mock('./laterScreens', () => ({ fetchLaterScreens: jest.fn() }));
+jest.mock('./laterScreens', () => ({ prefetchLaterScreens: jest.fn() }));
 
 const settle = () => new Promise((done) => setImmediate(done));
 
@@ -14,10 +14,10 @@ describe('fetching the later screens at start', () => {
     ['an empty token is none', () => Promise.resolve(''), 0],
     ['an unreadable store is no token', () => Promise.reject(new Error('locked')), 0],
   ])('%s', async (_name, read, fetches) => {
-    jest.mocked(fetchLaterScreens).mockClear();
+    jest.mocked(prefetchLaterScreens).mockClear();
     jest.mocked(storage.getItem).mockImplementation(read);
-    fetchLaterScreensForStoredToken();
+    prefetchLaterScreensForStoredToken();
     await settle();
-    expect(fetchLaterScreens).toHaveBeenCalledTimes(fetches);
+    expect(prefetchLaterScreens).toHaveBeenCalledTimes(fetches);
   });
 });
