@@ -257,7 +257,7 @@ export type RouteName = ScreenName | Branch;
 
 export const isScreenName = (name: string): name is ScreenName => name in screens;
 
-const isTabStack = (name: string): name is TabStack => name in tabStacks;
+export const isTabStack = (name: string): name is TabStack => name in tabStacks;
 
 /** A screen's entry with its name; the code key keeps its own literal type. */
 export type Entry = { [S in ScreenName]: Screens[S] & { name: S } }[ScreenName];

@@ -2,12 +2,11 @@ import {
   CommonActions,
   createNavigationContainerRef,
   findFocusedRoute,
-  getStateFromPath,
   type NavigationState,
 } from '@react-navigation/native';
 
 import { takeOpeningMove, type TreeMoves } from './navigationService';
-import { pathConfig, pathOf } from './paths';
+import { stateOf } from './screenState';
 import {
   isScreenName,
   loginHome,
@@ -17,7 +16,6 @@ import {
   stackOf,
   type RootParamList,
   type RouteName,
-  type ScreenName,
 } from './routes';
 
 // The navigation library's side of the navigation service: the container's reference and the
@@ -52,9 +50,6 @@ export function takeMoveFromCode(): boolean {
 export function restoreState(state: NavigationState): void {
   moveFromCode(() => navigationRef.resetRoot(state));
 }
-
-/** The navigation state that shows the screen, its navigators' first screens under it. */
-export const stateOf = (name: ScreenName) => getStateFromPath(pathOf(name), pathConfig);
 
 type NestedParams = { screen: string; params?: NestedParams; initial: false; pop: true };
 
