@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { pathConfig } from '@/navigation/paths';
+import { stateAtAddress } from '@/navigation/screenState';
 import type { RootParamList } from '@/navigation/routes';
 import { navigationRef } from '@/navigation/treeNavigation';
 import { onAppLink } from '@/platform/links';
@@ -27,7 +28,8 @@ export const linking: LinkingOptions<RootParamList> = {
   // The tabs' labels ride along as route parameters; they are no part of the address.
   getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
   getStateFromPath(path, options) {
-    const state = getStateFromPath(path, options);
+    // The library reads only what carries a query or an escape; the rest comes from the table.
+    const state = /[?%]/.test(path) ? getStateFromPath(path, options) : stateAtAddress(path);
     // A move in play: the address guard checks it when it lands.
     if (navigationRef.isReady() && isFilled(getStore().getState().settings.player)) return state;
     return opensSignedOut(state && findFocusedRoute(state)?.name) ? state : undefined;

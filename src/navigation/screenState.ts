@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { pathOf } from './paths';
+import { pathOf, screenAtPath } from './paths';
 import {
   isTabStack,
   loginHome,
@@ -11,8 +11,9 @@ import {
 } from './routes';
 
 // The navigation state that shows a screen, built from the table of screens. The library reads
-// the same from the screen's address, but its first reading sorts and matches every address
-// pattern, which costs a returning player's start several milliseconds.
+// the same from the screen's address, but its first reading costs a returning player's start
+// several milliseconds (most of them, in the browser's profile, comparing route names with
+// localeCompare).
 
 type State = PartialState<NavigationState>;
 
@@ -22,11 +23,14 @@ function homeOf(navigator: Navigator): ScreenName | undefined {
   return isTabStack(navigator) ? tabStacks[navigator].home : undefined;
 }
 
-/** The navigation state that shows the screen, its navigators' first screens under it. */
-export function stateOf(name: ScreenName): State {
+/**
+ * The navigation state that shows the screen, its navigators' first screens under it; `path`,
+ * the address it was read from.
+ */
+export function stateOf(name: ScreenName, path = pathOf(name)): State {
   const { navigator } = screens[name];
   const home = homeOf(navigator);
-  const shown = { name, path: pathOf(name) };
+  const shown = { name, path };
   const own: State =
     home === undefined || home === name
       ? { routes: [shown] }
@@ -35,4 +39,14 @@ export function stateOf(name: ScreenName): State {
     ? { routes: [{ name: navigator, state: own }] }
     : own;
   return { routes: [{ name: isTabStack(navigator) ? 'Main' : navigator, state: inBranch }] };
+}
+
+/**
+ * The state an address shows, as the library reads it (the address kept without its closing
+ * slash); undefined for an address of no screen. Only for addresses without a query or an
+ * escape, which the library reads into parameters and names.
+ */
+export function stateAtAddress(path: string): State | undefined {
+  const name = screenAtPath(path);
+  return name && stateOf(name, path.replace(/\/$/, ''));
 }
