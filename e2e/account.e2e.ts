@@ -45,6 +45,18 @@ describe('account flow in the browser', () => {
     await context.close();
   });
 
+  test('a stored token the server refuses leaves the player at the log-in form', async () => {
+    const { context, page } = await phone();
+    await button(page, 'MİSAFİR GİRİŞİ').waitFor();
+    await page.evaluate(() => window.localStorage.setItem('token', 'eyJhbGciOiJIUzI1NiJ9.e30.x'));
+    const refused = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/user');
+    await page.reload();
+    await expect(refused.then((reply) => reply.status())).resolves.toBe(401);
+    await button(page, 'MİSAFİR GİRİŞİ').waitFor();
+    await expect(button(page, 'giriş').count()).resolves.toBe(1);
+    await context.close();
+  });
+
   test('a log-in from a fresh browser lands on the same tab', async () => {
     const { context, page } = await phone();
     await logIn(page, account);
