@@ -11,7 +11,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { WEB_MAX_WIDTH } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
 import { nameLandingLists } from './landingLists';
-import { prefetchLaterScreensForStoredToken } from './navigators/laterScreensAtBoot';
+import { prefetchLaterScreensForSignIn } from './navigators/laterScreensAtBoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootNavigation } from './RootNavigation';
 
@@ -19,8 +19,7 @@ import { RootNavigation } from './RootNavigation';
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Before the fonts and the first draw: a returning player's sign-in and screens are on their
 // way meanwhile.
-sendSignInAhead();
-prefetchLaterScreensForStoredToken();
+prefetchLaterScreensForSignIn(sendSignInAhead());
 nameLandingLists();
 
 // Only a return from the background restarts here; a mere "inactive" spell (a system dialog in

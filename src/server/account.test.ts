@@ -21,6 +21,7 @@ import { UNREADABLE_TEXT } from './decode';
 import { NO_CONNECTION_TEXT } from './failedReply';
 import { landingList } from './listAhead';
 import { keepRouteForSignIn } from '@/navigation/pendingRoute';
+import { storage } from '@/platform/storage';
 import { player as fullPlayer } from '@/testing/fixtures';
 import {
   serverHarness,
@@ -287,6 +288,25 @@ describe('account requests', () => {
 
       expect(h.log.filter((entry) => 'call' in entry && entry.call === 'navigate')).toEqual([]);
       expect(h.store.getState().settings.player).toBeNull();
+    });
+
+    it.each<[string, () => void, boolean]>([
+      ['a stored token', () => (h.stored.token = 'kept-token'), true],
+      ['no stored token', () => undefined, false],
+      ['an empty token', () => (h.stored.token = ''), false],
+      [
+        'an unreadable store',
+        () => jest.mocked(storage.getItem).mockRejectedValueOnce(new Error('locked')),
+        false,
+      ],
+    ])('tells whether it was sent, with %s', async (_, store, sent) => {
+      store();
+      h.reply({ status: 200, body: reply });
+
+      await expect(sendSignInAhead()).resolves.toBe(sent);
+      expect(h.sent).toHaveLength(sent ? 1 : 0);
+      checkUserLogin();
+      await settle();
     });
 
     it('is not taken by the log-in screen of a later session', async () => {

@@ -120,11 +120,14 @@ alsoAtSessionEnd(() => {
 /**
  * Sends the automatic sign-in's request at start, with the token kept from an earlier run, if
  * there is one: its reply is then in, or on its way, when the log-in screen asks for it
- * (`checkUserLogin`), instead of being asked for only once that screen is drawn.
+ * (`checkUserLogin`), instead of being asked for only once that screen is drawn. Resolves with
+ * whether it was sent.
  */
-export function sendSignInAhead(): void {
+export function sendSignInAhead(): Promise<boolean> {
   // Held in a record: a promise of the exchange would be one of its reply.
-  signInAhead = resumeSession().then((token) => (token ? { exchange: sendAhead(USER) } : {}));
+  const ahead = resumeSession().then((token) => (token ? { exchange: sendAhead(USER) } : {}));
+  signInAhead = ahead;
+  return ahead.then(({ exchange }) => exchange !== undefined);
 }
 
 /**
