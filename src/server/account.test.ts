@@ -1,6 +1,7 @@
 import type { Player, WaitingRecord } from '@/state/records';
 import {
   checkUserLogin,
+  endSession,
   getUser,
   loginUser,
   logoutUser,
@@ -14,7 +15,6 @@ import {
   triggerModal,
   typeNavigation,
   updateGuest,
-  endSession,
 } from './account';
 import { API, setAuthToken } from './api';
 import { UNREADABLE_TEXT } from './decode';
@@ -277,7 +277,7 @@ describe('account requests', () => {
       expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
     });
 
-    it('is refused as the routine would be: the token goes, nobody lands', async () => {
+    it('is refused as the routine would be: nobody lands', async () => {
       h.stored.token = 'kept-token';
       h.reply({ status: 401, body: { message: 'Unauthenticated.' } });
 
@@ -305,6 +305,7 @@ describe('account requests', () => {
 
       await expect(sendSignInAhead()).resolves.toBe(sent);
       expect(h.sent).toHaveLength(sent ? 1 : 0);
+      // Taken, so that no later test's log-in screen takes it.
       checkUserLogin();
       await settle();
     });
