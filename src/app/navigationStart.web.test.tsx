@@ -5,9 +5,12 @@ import { takeRouteForSignIn } from '@/navigation/pendingRoute';
 import { currentPath, replacePath } from '@/platform/address.web';
 import { setPageTitle } from '@/platform/pageTitle';
 import * as account from '@/server/account';
+import { landingList, sendLandingListAhead } from '@/server/listAhead';
+import { endSessionParts } from '@/server/sessionEnds';
 import { player } from '@/testing/fixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { leaveRequestsUnanswered } from '@/testing/unansweredRequests';
+import { LANDING_LIST_WAIT_MS } from './navigationStart.web';
 import { RootNavigation } from './RootNavigation';
 
 // The browser's start: the log-in screen drawn without the navigation tree, whose code comes
@@ -117,6 +120,49 @@ describe('the browser’s start', () => {
     });
     expect(account.typeNavigation).toHaveBeenCalledTimes(1);
     expect(currentRouteName()).toBe('Trade');
+  });
+
+  describe('with the landing list sent ahead', () => {
+    let handle = () => undefined as void;
+    beforeEach(() => {
+      landingList(
+        'Trade',
+        () =>
+          new Promise<void>((done) => {
+            handle = done;
+          }),
+      );
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      endSessionParts();
+    });
+
+    const landOnTrade = () =>
+      act(() => {
+        sendLandingListAhead('Trade');
+        navigate('Trade');
+      });
+
+    it('draws the landing screen once the list has been handled', async () => {
+      renderWithProviders(<RootNavigation />);
+      landOnTrade();
+      // Long enough for the tree's code, which comes in at once here.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(loginShown()).toBe(true);
+      act(() => handle());
+      await shows('Trade');
+    });
+
+    it('draws it without the list once the wait is over', async () => {
+      jest.useFakeTimers();
+      renderWithProviders(<RootNavigation />);
+      landOnTrade();
+      await act(() => jest.advanceTimersByTimeAsync(LANDING_LIST_WAIT_MS - 1));
+      expect(loginShown()).toBe(true);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await shows('Trade');
+    });
   });
 
   it('asks for no tree for a move to the log-in screen shown', async () => {

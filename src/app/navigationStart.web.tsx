@@ -8,6 +8,7 @@ import { pathOf, screenAtPath } from '@/navigation/paths';
 import { loginHome, pageTitle } from '@/navigation/routes';
 import { currentPath, replacePath } from '@/platform/address.web';
 import { setPageTitle } from '@/platform/pageTitle';
+import { landingListHandled } from '@/server/listAhead';
 import { opensSignedOut } from './addressAccess';
 import { NavigationTree, preloadLaterScreens } from './navigators/laterScreens.web';
 
@@ -22,6 +23,21 @@ function opensOnTree(): boolean {
   return false;
 }
 
+/**
+ * The longest the tree waits for a landing list sent ahead: past it the tree is drawn, the
+ * list's overlay on its screen until the reply comes.
+ */
+export const LANDING_LIST_WAIT_MS = 1000;
+
+/** Settles once the list sent ahead has been handled, or after `LANDING_LIST_WAIT_MS`. */
+function landingListOrWait(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((done) => {
+    timer = setTimeout(done, LANDING_LIST_WAIT_MS);
+  });
+  return Promise.race([landingListHandled(), waited]).finally(() => clearTimeout(timer));
+}
+
 /** The log-in screen's own moves, before the tree that makes them is up. */
 const shellNavigation = { navigate: goTo };
 
@@ -30,7 +46,9 @@ const shellNavigation = { navigate: goTo };
  * whose code comes in the later file, fetched once the log-in screen is up. A move away from
  * the log-in screen waits for that file, then the navigation tree takes the screen's place and
  * makes the move (opening on it when it starts another branch); a log-in screen it draws
- * carries on the one shown.
+ * carries on the one shown. A returning player's landing list, sent ahead, is waited for too:
+ * drawn with its list, the landing screen is drawn once, without an overlay put up and taken
+ * down again.
  */
 export function NavigationStart() {
   const [openedOnTree] = useState(opensOnTree);
@@ -47,7 +65,7 @@ export function NavigationStart() {
       // The tree's code runs once the step that moves has finished: the sign-in's reply steps
       // send the landing screen's list request first.
       queueMicrotask(() => {
-        void NavigationTree.preload().then(() => {
+        void Promise.all([NavigationTree.preload(), landingListOrWait()]).then(() => {
           if (!gone) showTree(true);
         });
       });

@@ -1,8 +1,20 @@
-import { landingList, sendLandingListAhead, takeSentAhead } from './listAhead';
+import { landingList, landingListHandled, sendLandingListAhead, takeSentAhead } from './listAhead';
 import { endSessionParts } from './sessionEnds';
 
-const products = jest.fn();
-const places = jest.fn();
+/** A routine whose handling ends when the test says. */
+function routine() {
+  let handle = () => undefined as void;
+  const run = jest.fn(
+    () =>
+      new Promise<void>((done) => {
+        handle = done;
+      }),
+  );
+  return Object.assign(run, { handle: () => handle() });
+}
+
+const products = routine();
+const places = routine();
 landingList('Trade', products);
 landingList('Places', places);
 
@@ -32,5 +44,26 @@ describe('the landing list sent ahead', () => {
     sendLandingListAhead('Places');
     endSessionParts();
     expect(takeSentAhead(places)).toBe(false);
+  });
+
+  it('tells when the list sent ahead has been handled, and at once when none is under way', async () => {
+    const order: string[] = [];
+    void landingListHandled().then(() => order.push('none sent'));
+    sendLandingListAhead('Trade');
+    void landingListHandled().then(() => order.push('handled'));
+    await Promise.resolve();
+    expect(order).toEqual(['none sent']);
+    products.handle();
+    await new Promise(process.nextTick);
+    expect(order).toEqual(['none sent', 'handled']);
+  });
+
+  it('waits on nothing of a session that ended', async () => {
+    sendLandingListAhead('Places');
+    endSessionParts();
+    let settled = false;
+    void landingListHandled().then(() => (settled = true));
+    await new Promise(process.nextTick);
+    expect(settled).toBe(true);
   });
 });

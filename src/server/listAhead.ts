@@ -6,16 +6,21 @@ import { alsoAtSessionEnd } from './sessionEnds';
 // reply has been handled instead: the screen then takes that request as its first one, and the
 // routine's steps run as they would have, only earlier.
 
-const routines = new Map<RouteName, () => void>();
-let sentAhead: (() => void) | undefined;
+/** A list routine; its promise settles once the reply or the failure has been handled. */
+type ListRoutine = () => Promise<void>;
+
+const routines = new Map<RouteName, ListRoutine>();
+let sentAhead: ListRoutine | undefined;
+let handled: Promise<void> | undefined;
 
 // A session that ends before its landing screen was drawn leaves nothing for the next one.
 alsoAtSessionEnd(() => {
   sentAhead = undefined;
+  handled = undefined;
 });
 
 /** Names the list routine that the screen of `route` sends at its first draw. */
-export function landingList(route: RouteName, request: () => void): void {
+export function landingList(route: RouteName, request: ListRoutine): void {
   routines.set(route, request);
 }
 
@@ -24,7 +29,7 @@ export function sendLandingListAhead(route: RouteName): void {
   const request = routines.get(route);
   if (!request) return;
   sentAhead = request;
-  request();
+  handled = request();
 }
 
 /** Whether `request` was sent ahead for the screen drawn now; it answers true once. */
@@ -32,4 +37,12 @@ export function takeSentAhead(request: () => void): boolean {
   if (sentAhead !== request) return false;
   sentAhead = undefined;
   return true;
+}
+
+/**
+ * Settles once the list sent ahead has been handled, or at once when none is under way: the
+ * landing screen drawn after it shows its list in its first draw.
+ */
+export function landingListHandled(): Promise<void> {
+  return handled ?? Promise.resolve();
 }

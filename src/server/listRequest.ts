@@ -26,16 +26,19 @@ function messageShown(): boolean {
  * then the list, the reply's settings and the wait it may carry, in that order. The overlay
  * never takes a message away: not one shown as the list is asked for (the reason that sent the
  * player to a waiting screen), nor one that came while it was under way (the reply of a request
- * that the waiting channel's news overtook).
+ * that the waiting channel's news overtook). Settles once the reply or the failure is handled.
  */
-export function requestList<D>({ path, reads, stored, failed }: ListRequest<D>, pull?: Pull): void {
+export function requestList<D>(
+  { path, reads, stored, failed }: ListRequest<D>,
+  pull?: Pull,
+): Promise<void> {
   // A kept copy's list stands as it is until the server answers again; then it is asked anew.
   if (lastKnownState().readOnly) {
     pull?.ended();
-    return;
+    return Promise.resolve();
   }
   if (!messageShown()) openLoading(pull);
-  send(
+  return send(
     { method: 'get', path, reads, pull },
     (reply) => {
       dispatch(stored(reply.data));

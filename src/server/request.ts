@@ -58,14 +58,15 @@ const UNREADABLE_REPLY: ErrorEnvelope = {};
  * own failure step if it has one (with the reply's status, when one came), so that no failed
  * request is left as an unhandled rejection. While the screens show a kept copy, what the
  * player asks for is not sent: the banner says why, and the failure step hears of no reply.
- * With `ahead`, the request's exchange sent ahead (`sendAhead`), nothing more is sent.
+ * With `ahead`, the request's exchange sent ahead (`sendAhead`), nothing more is sent. The
+ * promise returned settles, never failing, once the reply or the failure has been handled.
  */
 export function send<D = undefined>(
   request: Request<D>,
   onReply: (reply: ResponseEnvelope<D>) => void,
   onFailure?: (envelope: ErrorEnvelope | null, status?: number) => void,
   ahead?: Exchange,
-): void {
+): Promise<void> {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
   const { method, path, body, acts, quiet, bodyless, pull } = request;
@@ -74,10 +75,10 @@ export function send<D = undefined>(
     showMessage(OFFLINE_TEXT);
     onFailure?.(null);
     pull?.ended();
-    return;
+    return Promise.resolve();
   }
   const idempotencyKey = acts ? newIdempotencyKey() : undefined;
-  (ahead ?? API.request({ method, url: path, data: body, quiet, idempotencyKey }))
+  return (ahead ?? API.request({ method, url: path, data: body, quiet, idempotencyKey }))
     .then(
       (response) => {
         if (bodyless && response.data === '') return;
@@ -89,11 +90,12 @@ export function send<D = undefined>(
         if (!quiet) showMessage(UNREADABLE_TEXT);
         onFailure?.(UNREADABLE_REPLY);
       },
-      (error: unknown) =>
+      (error: unknown) => {
         onFailure?.(
           errorEnvelopeOf(error),
           isRequestFailure(error) ? error.reply?.status : undefined,
-        ),
+        );
+      },
     )
     .catch((fault: unknown) => {
       // Steps that cannot handle a reply (say, a malformed token) must not leave the player

@@ -154,16 +154,22 @@ export interface RoutineCase {
 }
 
 /**
- * Runs a routine against one successful reply: it returns nothing, logs `before` at once,
- * sends the request, and then logs `after`, in order.
+ * Runs a routine against one successful reply: it logs `before` at once, sends the request,
+ * and then logs `after`, in order. It returns nothing, or a promise that settles once `after`
+ * is logged.
  */
 export async function expectRoutineSteps(
   h: Harness,
   { run, request, reply, before, after }: RoutineCase,
 ): Promise<void> {
   h.reply({ status: 200, body: reply });
-  expect(run()).toBeUndefined();
+  const returned = run();
   expect(h.log).toEqual(before);
+  if (returned !== undefined) {
+    expect(returned).toBeInstanceOf(Promise);
+    await returned;
+    expect(h.log).toEqual([...before, ...after]);
+  }
   await settle();
   expect(h.sent).toEqual([expect.objectContaining(request)]);
   expect(h.log).toEqual([...before, ...after]);

@@ -37,7 +37,10 @@ const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => {
   jest.clearAllMocks();
   // Like the real routine, the request marks the slice as loading at once.
-  jest.mocked(getPlaces).mockImplementation(() => dispatch({ type: 'GET_PLACE' }));
+  jest.mocked(getPlaces).mockImplementation(() => {
+    dispatch({ type: 'GET_PLACE' });
+    return Promise.resolve();
+  });
 });
 
 function show(list: unknown = places, settings: Partial<typeof settingsInitial> = {}) {

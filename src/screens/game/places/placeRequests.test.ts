@@ -134,8 +134,13 @@ describe('place requests', () => {
     async ({ run, request, reply, before, after, later }) => {
       if (reply) h.reply({ status: 200, body: { ...reply, endWaiting: true } });
 
-      expect(run()).toBeUndefined();
+      const returned = run();
       expect(h.log).toEqual(before);
+      // The list routine's promise settles once its reply has been handled.
+      if (returned !== undefined) {
+        await returned;
+        expect(h.log).toEqual([...before, ...after]);
+      }
       await settle();
 
       expect(h.sent).toEqual(request ? [expect.objectContaining(request)] : []);

@@ -24,9 +24,9 @@ const placeList = listOf(placeRecord);
 /** An entry reply's `data`; while the player is held it is the waiting record instead. */
 const entryData = record<{ place: Place | null }>({ place: placeRecord });
 
-export function getPlaces(pull?: Pull): void {
+export function getPlaces(pull?: Pull): Promise<void> {
   dispatch({ type: 'GET_PLACE' });
-  requestList(
+  return requestList(
     {
       path: 'places',
       reads: placeList,

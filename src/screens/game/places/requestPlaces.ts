@@ -7,10 +7,10 @@ import { getPlaces } from './placeRequests';
  * the player is free and idle) is noted on the console. Read at the moment of asking: the
  * first request of the same redraw has already marked the slice as loading.
  */
-export function requestPlaces(pull?: Pull): void {
+export function requestPlaces(pull?: Pull): Promise<void> {
   const { places, settings } = getStore().getState();
   if (!Array.isArray(places.places) && !settings.waiting && !places.loading) {
     console.log('places array check');
   }
-  getPlaces(pull);
+  return getPlaces(pull);
 }

@@ -11,10 +11,10 @@ export interface RobberyBody {
   user_id: number;
 }
 
-export function getRobberies(): void {
+export function getRobberies(): Promise<void> {
   openLoading();
   dispatch({ type: 'GET_ROBBERY_TYPE' });
-  send(
+  return send(
     { method: 'get', path: 'robbery_types', reads: listOf(robberyType) },
     (reply) => {
       dispatch({ type: 'ROBBERY_TYPE_LIST', payload: reply.data });

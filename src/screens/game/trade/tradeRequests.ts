@@ -24,9 +24,9 @@ const products = listOf(product);
 /** A trade reply's `data`; while the player is held it is the waiting record instead. */
 const tradeData = record<{ products: Product[] | null }>({ products });
 
-export function getProducts(pull?: Pull): void {
+export function getProducts(pull?: Pull): Promise<void> {
   dispatch({ type: 'GET_PRODUCT' });
-  requestList(
+  return requestList(
     {
       path: 'products',
       reads: products,
