@@ -56,6 +56,8 @@ const close: LogEntry = { type: 'LOADING_CLOSE' };
 const loginUserAction: LogEntry = { type: 'LOGIN_USER' };
 const storeToken: LogEntry = { call: 'setItem', key: 'token', value: token };
 const currentUser: LogEntry = { type: 'SET_CURRENT_USER', payload: claims };
+const resuming: LogEntry = { type: 'SIGN_IN_RESUMING' };
+const resumeEnded: LogEntry = { type: 'SIGN_IN_RESUME_ENDED' };
 
 const loginBody = { email: 'kara@zerdo.test', password: 'gizli123' };
 const signupBody = {
@@ -77,6 +79,8 @@ interface Row {
   /** What happens before the reply arrives, and what the reply then does. */
   before: LogEntry[];
   after: LogEntry[];
+  /** What comes, after `before`, around a failure's own steps. */
+  aroundFailure?: [LogEntry[], LogEntry[]];
 }
 
 const routines: Row[] = [
@@ -87,7 +91,9 @@ const routines: Row[] = [
     request: { method: 'get', url: 'user' },
     reply: { time, player_info: player(3) },
     before: [{ call: 'getItem', key: 'token' }],
-    after: [go('Trade'), settingsOf(player(3)), close],
+    after: [resuming, go('Trade'), settingsOf(player(3)), close],
+    // Nobody signed in: the log-in screen is the player's.
+    aroundFailure: [[resuming], [resumeEnded]],
   },
   {
     name: 'getUser',
@@ -202,14 +208,15 @@ describe('account requests', () => {
     ['a bare 401', { status: 401, body: { message: 'Unauthenticated.' } }, close],
   ];
   describe.each(failures)('after %s', (_, failure, shown) => {
-    it.each(routines)('$name runs none of its reply steps', async ({ run, stored, before }) => {
+    it.each(routines)('$name runs none of its reply steps', async (row) => {
+      const { run, stored, before, aroundFailure: [first, then] = [[], []] } = row;
       Object.assign(h.stored, stored);
       h.reply(failure);
 
       expect(run()).toBeUndefined();
       await settle();
 
-      expect(h.log).toEqual([...before, shown]);
+      expect(h.log).toEqual([...before, ...first, shown, ...then]);
       expect(h.store.getState().modal.loading).toBe(false);
     });
   });
@@ -226,6 +233,7 @@ describe('account requests', () => {
     const reply = { time, player_info: player(3) };
     const landedWithOneRead = [
       { call: 'getItem', key: 'token' },
+      resuming,
       go('Trade'),
       settingsOf(player(3)),
       close,
@@ -245,7 +253,7 @@ describe('account requests', () => {
           headers: expect.objectContaining({ Authorization: 'Bearer kept-token' }),
         }),
       ]);
-      expect(h.log).toEqual([{ call: 'getItem', key: 'token' }]);
+      expect(h.log).toEqual([{ call: 'getItem', key: 'token' }, resuming]);
 
       checkUserLogin();
       await settle();
@@ -310,6 +318,25 @@ describe('account requests', () => {
       await settle();
     });
 
+    it.each<[string, Reply, boolean]>([
+      ['a landing', { status: 200, body: reply }, true],
+      ['a refusal of the token', { status: 401, body: { message: 'Unauthenticated.' } }, false],
+      ['a server fault', { status: 500, body: { message: 'Server Error' } }, false],
+      ['a reply without a player', { status: 200, body: { time, player_info: null } }, false],
+      ['no connection, with no game kept', 'no connection', false],
+    ])('keeps the log-in screen waiting after %s: %s', async (_, answer, waiting) => {
+      h.stored.token = 'kept-token';
+      h.reply(answer);
+
+      sendSignInAhead();
+      await settle();
+      expect(h.store.getState().auth.resuming).toBe(true);
+      checkUserLogin();
+      await settle();
+
+      expect(h.store.getState().auth.resuming).toBe(waiting);
+    });
+
     it('is not taken by the log-in screen of a later session', async () => {
       h.stored.token = 'kept-token';
       h.reply({ status: 200, body: reply });
@@ -353,6 +380,7 @@ describe('account requests', () => {
       loading: false,
       isAuthenticated: true,
       user: claims,
+      resuming: false,
     });
   });
 

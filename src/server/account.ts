@@ -117,6 +117,13 @@ alsoAtSessionEnd(() => {
   signInAhead = undefined;
 });
 
+/** The stored session's token put to use, if there is one: the log-in screen waits on it. */
+async function resumeStored(): Promise<string | null> {
+  const token = await resumeSession();
+  if (token) dispatch({ type: 'SIGN_IN_RESUMING' });
+  return token;
+}
+
 /**
  * Sends the automatic sign-in's request at start, with the token kept from an earlier run, if
  * there is one: its reply is then in, or on its way, when the log-in screen asks for it
@@ -125,7 +132,7 @@ alsoAtSessionEnd(() => {
  */
 export function sendSignInAhead(): Promise<boolean> {
   // Held in a record: a promise of the exchange would be one of its reply.
-  const ahead = resumeSession().then((token) => (token ? { exchange: sendAhead(USER) } : {}));
+  const ahead = resumeStored().then((token) => (token ? { exchange: sendAhead(USER) } : {}));
   signInAhead = ahead;
   return ahead.then(({ exchange }) => exchange !== undefined);
 }
@@ -143,7 +150,7 @@ export function checkUserLogin(): void {
     });
     return;
   }
-  void resumeSession().then((token) => {
+  void resumeStored().then((token) => {
     if (token) getUser();
   });
 }
@@ -153,15 +160,17 @@ const showsPlayer = () => getStore().getState().settings.player !== null;
 /**
  * Without a reply from the server, the stored session's player sees their last known game
  * (read-only, until the server answers and `getUser` signs in again). A refusal of the token
- * removes that copy: a copy shown already gives way to the login screen.
+ * removes that copy: a copy shown already gives way to the login screen. Settles once a copy
+ * to show has been shown.
  */
-function signInFailed(envelope: ErrorEnvelope | null, status?: number): void {
+function signInFailed(envelope: ErrorEnvelope | null, status?: number): Promise<void> {
   if (connectionState().unreachable) {
     const landed = showsPlayer();
-    void showLastKnown(getUser).then((player) => {
+    return showLastKnown(getUser).then((player) => {
       if (!landed) land(player);
     });
-  } else if (status === 401 && !envelope?.maintenance) {
+  }
+  if (status === 401 && !envelope?.maintenance) {
     if (showsPlayer()) {
       navigate('login');
       dispatch({ type: 'SET_SETTINGS', time: null, player: null });
@@ -169,11 +178,19 @@ function signInFailed(envelope: ErrorEnvelope | null, status?: number): void {
     }
     forgetLastKnown();
   }
+  return Promise.resolve();
+}
+
+/** A sign-in again that left no player to play: the log-in screen is the player's. */
+function endResumeUnlessPlaying(): void {
+  const { auth, settings } = getStore().getState();
+  if (auth.resuming && !isFilled(settings.player)) dispatch({ type: 'SIGN_IN_RESUME_ENDED' });
 }
 
 /** Signs the player in with the token in use; `ahead`, the request already sent for it. */
 export function getUser(ahead?: Exchange): void {
-  send(
+  let failureHandled = Promise.resolve();
+  void send(
     USER,
     (reply) => {
       // A kept copy of the game shown meanwhile has drawn its screen, which asks for itself.
@@ -185,9 +202,13 @@ export function getUser(ahead?: Exchange): void {
       // Once its own steps are done; a held player is shown the wait, not the landing screen.
       if (firstLanding && landed && !reply.waiting) sendLandingListAhead(landed);
     },
-    signInFailed,
+    (envelope, status) => {
+      failureHandled = signInFailed(envelope, status);
+    },
     ahead,
-  );
+  )
+    .then(() => failureHandled)
+    .then(endResumeUnlessPlaying);
 }
 
 export function loginUser(body: LoginBody): void {

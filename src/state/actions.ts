@@ -37,6 +37,8 @@ export type AppAction =
   | Plain<'LOGIN_USER'>
   | Payload<'SET_CURRENT_USER', TokenPayload>
   | Plain<'LOGOUT_USER'>
+  | Plain<'SIGN_IN_RESUMING'>
+  | Plain<'SIGN_IN_RESUME_ENDED'>
   | Plain<'LOADING_OPEN'>
   | Plain<'LOADING_CLOSE'>
   | { type: 'OPEN_MODAL'; message: string }

@@ -11,6 +11,7 @@ import {
   triggerModal,
   typeNavigation,
 } from '@/server/account';
+import { authInitial } from '@/state/slices/auth';
 import type { AppStore, RootState } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/ui/theme';
@@ -65,6 +66,18 @@ describe('login screen', () => {
     expect(checkUserLogin).toHaveBeenCalledTimes(1);
     expect(crashLines).toHaveBeenCalledWith('App mounted.');
     expect(loginUser).not.toHaveBeenCalled();
+  });
+
+  it('waits for the sign-in with a stored token without its form, which comes if it fails', () => {
+    const { store } = mount({ auth: { ...authInitial, resuming: true } });
+    expect(checkUserLogin).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeTruthy();
+    expect(screen.queryByLabelText('e-mail')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'MİSAFİR GİRİŞİ' })).toBeNull();
+
+    act(() => store.dispatch({ type: 'SIGN_IN_RESUME_ENDED' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByLabelText('e-mail')).toBeTruthy();
   });
 
   it.each<[string, string, string[]]>([

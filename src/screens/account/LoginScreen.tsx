@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { openLink } from '@/platform/links';
 import { crashLog } from '@/platform/logger';
 import { checkUserLogin, loginUser, signupGuest, triggerModal } from '@/server/account';
+import { useAppSelector } from '@/state/hooks';
 // Each file on its own: the form folder's index also loads the form library, which this first
 // screen does without.
 import { FieldFrame } from '@/ui/form/FieldFrame';
@@ -16,6 +17,7 @@ import { useCheckedFields } from '@/ui/form/useCheckedFields';
 import { pictures } from '@/ui/images';
 import { LoginMessageBox, type PressThrough } from '@/ui/LoginMessageBox';
 import { hp, wp } from '@/ui/sizes';
+import { Spinner } from '@/ui/Spinner';
 import { Colors } from '@/ui/theme';
 import { emailRules, passwordRules } from './accountRules';
 import { formScreenStyles } from './formScreenStyles';
@@ -38,6 +40,7 @@ export function LoginScreen({ navigation }: Props) {
   const [guestWarned, setGuestWarned] = useState(false);
 
   const [{ run, fresh }] = useState(takeLoginRun);
+  const resuming = useAppSelector((state) => state.auth.resuming);
 
   useEffect(() => {
     if (!fresh) return;
@@ -62,6 +65,14 @@ export function LoginScreen({ navigation }: Props) {
     onPress: guest,
   };
 
+  // A returning player's sign-in is under way: the form would only be drawn to be left.
+  if (resuming) {
+    return (
+      <View style={[formScreenStyles.screen, styles.waiting]}>
+        <Spinner />
+      </View>
+    );
+  }
   return (
     <View style={formScreenStyles.screen}>
       <LoginMessageBox passThrough={guestThrough} />
@@ -108,6 +119,7 @@ export function LoginScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   content: { alignItems: 'center', paddingBottom: hp(4) },
   logo: { width: wp(70), height: wp(70) },
   gap: { marginTop: hp(1.5) },
