@@ -26,6 +26,16 @@ describe('TapPopup', () => {
     expect(popupShown()).toBe(false);
   });
 
+  it('makes its layer at the first tap, and keeps it once closed', () => {
+    const { UNSAFE_queryByType } = mount();
+    expect(UNSAFE_queryByType(Modal)).toBeNull();
+    tapAt('?');
+    tapAt(POPUP_TEXT);
+    expect(UNSAFE_queryByType(Modal)?.props.visible).toBe(false);
+    tapAt('?');
+    expect(popupShown()).toBe(true);
+  });
+
   it("closes on the phone's back button", () => {
     const { UNSAFE_getByType } = mount();
     tapAt('?');

@@ -53,6 +53,10 @@ export function TapPopup({
   capitals = false,
 }: Props) {
   const [shown, setShown] = useState<Shown>(null);
+  // Its layer is made at the first tap: a screen carries many of these, most never opened, and
+  // in the browser every layer is an element of its own in the page. Kept once made, for the
+  // closing fade.
+  const [made, setMade] = useState(false);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const screen = useWindowDimensions();
 
@@ -68,38 +72,43 @@ export function TapPopup({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        onPress={(event) => setShown({ tap: tapPoint(event) })}
+        onPress={(event) => {
+          setMade(true);
+          setShown({ tap: tapPoint(event) });
+        }}
         style={style}
       >
         {children}
       </Pressable>
-      <Modal
-        visible={shown !== null}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={close}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text}
-          onPress={close}
-          style={styles.backdrop}
+      {made ? (
+        <Modal
+          visible={shown !== null}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          onRequestClose={close}
         >
-          <View
-            onLayout={measure}
-            style={[
-              styles.popup,
-              { maxWidth: screen.width - 2 * POPUP_GAP },
-              popupStyle,
-              popupPosition(shown?.tap ?? null, size, screen),
-            ]}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            onPress={close}
+            style={styles.backdrop}
           >
-            {/* The backdrop carries the text as written for screen readers. */}
-            <Text style={[styles.text, textStyle]}>{capitals ? inCapitals(text) : text}</Text>
-          </View>
-        </Pressable>
-      </Modal>
+            <View
+              onLayout={measure}
+              style={[
+                styles.popup,
+                { maxWidth: screen.width - 2 * POPUP_GAP },
+                popupStyle,
+                popupPosition(shown?.tap ?? null, size, screen),
+              ]}
+            >
+              {/* The backdrop carries the text as written for screen readers. */}
+              <Text style={[styles.text, textStyle]}>{capitals ? inCapitals(text) : text}</Text>
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </>
   );
 }
