@@ -13,6 +13,7 @@ import { run, startProcess, stopGroup, waitForHttp } from '../e2e/support/proces
 import { serveStatic } from '../e2e/support/staticServer';
 import { serverEnv, tsx } from '../e2e/support/world';
 import { loadUntilText, spread, type Load, type Spread } from './firstText';
+import type { HeapKinds } from './heapKinds';
 import { HEAP_AFTER_VISITS, placeVisits, type Handles, type VisitFigures } from './placeVisits';
 import { PRICES_TEXT, returningSmuggler } from './returningPlayer';
 import { files, weigh, type Bytes, type Weight } from './weight';
@@ -153,7 +154,8 @@ function printVisits(visits: VisitFigures): void {
   console.log(
     `    their one-second intervals started on: ${tabsText(visits.afterVisits.secondIntervalTabs)}`,
   );
-  const heap = (visit: number) => visits.heapAfter.get(visit) ?? Number.NaN;
+  const heap = (visit: number) => visits.heapAfter.get(visit)?.used ?? Number.NaN;
+  const kinds = (visit: number) => visits.heapAfter.get(visit)?.kinds;
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const signed = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
   const [first, second] = HEAP_AFTER_VISITS;
@@ -167,6 +169,19 @@ function printVisits(visits: VisitFigures): void {
       `${HEAP_AFTER_VISITS[at]} → ${visit}: ${signed(heap(visit) - heap(HEAP_AFTER_VISITS[at]))}`,
   );
   console.log(`    growth by stretch: ${steps.join(', ')}`);
+  // Snapshots taken at the same points tell the engine's compiled code from what the scripts keep.
+  const kindSteps = (kind: keyof HeapKinds) =>
+    HEAP_AFTER_VISITS.slice(1)
+      .map((visit, at) => {
+        const [before, after] = [kinds(HEAP_AFTER_VISITS[at]), kinds(visit)];
+        const grown = before && after ? after[kind] - before[kind] : Number.NaN;
+        return `${HEAP_AFTER_VISITS[at]} → ${visit}: ${grown < 0 ? '' : '+'}${kb(grown)}`;
+      })
+      .join(', ');
+  console.log('    in heap snapshots, by what holds the bytes:');
+  console.log(`      compiled code: ${kindSteps('code')}`);
+  console.log(`      the scripts' objects: ${kindSteps('objects')}`);
+  console.log(`      the browser's records: ${kindSteps('native')}`);
 }
 
 /** What the phone builds carry of pictures: the files of src/assets, which both bundle as they lie. */

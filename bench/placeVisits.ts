@@ -4,6 +4,7 @@ import { phoneContext } from '../e2e/support/browser';
 import { apiUrl, webUrl } from '../e2e/support/ports';
 import { operator } from '../e2e/support/world';
 import { pageFunctions } from './firstText';
+import { heapKinds, type HeapKinds, type HeapSnapshot } from './heapKinds';
 
 /** What the page holds open at one moment. */
 export interface Handles {
@@ -203,17 +204,36 @@ export interface VisitFigures {
   beforeVisits: Handles;
   /** After the number of visits asked for. */
   afterVisits: Handles;
-  /** Bytes of the JS heap in use after a forced collection, by the visits made before. */
-  heapAfter: Map<number, number>;
+  /** The JS heap after a forced collection, by the visits made before. */
+  heapAfter: Map<number, Heap>;
 }
 
-/** The JS heap in use once everything unreachable is collected. */
-async function heapInUse(cdp: CDPSession): Promise<number> {
+export interface Heap {
+  /** Bytes in use. */
+  used: number;
+  /** The bytes of a snapshot taken then, by what holds them. */
+  kinds: HeapKinds;
+}
+
+async function snapshotKinds(cdp: CDPSession): Promise<HeapKinds> {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return heapKinds(JSON.parse(chunks.join('')) as HeapSnapshot);
+}
+
+/** The JS heap in use once everything unreachable is collected, and what holds it. */
+async function heapInUse(cdp: CDPSession): Promise<Heap> {
   // Twice: objects freed by the first collection's finalisers go in the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { used: usedSize, kinds: await snapshotKinds(cdp) };
 }
 
 /**
@@ -243,7 +263,7 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     await enter.waitFor();
     const subscriptions = placeSubscriptions(page);
     const beforeVisits = await handles(page);
-    const heapAfter = new Map<number, number>();
+    const heapAfter = new Map<number, Heap>();
     let afterVisits: Handles | undefined;
     const lastVisit = Math.max(visits, ...HEAP_AFTER_VISITS);
     for (let visit = 1; visit <= lastVisit; visit += 1) {
