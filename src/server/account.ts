@@ -208,7 +208,8 @@ export function getUser(ahead?: Exchange): void {
     ahead,
   )
     .then(() => failureHandled)
-    .then(endResumeUnlessPlaying);
+    // Whatever became of the kept copy, a log-in screen left waiting gets its form back.
+    .finally(endResumeUnlessPlaying);
 }
 
 export function loginUser(body: LoginBody): void {
