@@ -126,9 +126,11 @@ describe('items and the prison screen in the browser', () => {
     const second = await leftBelow(page, first);
     await leftBelow(page, second);
 
-    await expectShown(page, 'Kalan süre: 1 sn');
-    // One second left, and at most two more for the release to show.
-    await heading(page, 'Profil').waitFor({ timeout: 3000 });
+    // The last seconds, each shown for one second only: a busy machine may draw one of them
+    // too late to be seen, so any of the last three will do.
+    const last = await leftBelow(page, 3);
+    // Those seconds, and at most two more for the release to show.
+    await heading(page, 'Profil').waitFor({ timeout: (last + 2) * 1000 });
     await expect(heading(page, 'HAPİSHANE').count()).resolves.toBe(0);
     await context.close();
   });
