@@ -1,15 +1,15 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import { mainTabs, screens, type Tab } from '@/navigation/routes';
 import { tabIcons } from '@/ui/icons';
 import { TabBar } from '@/app/TabBar';
 import { freezeWhenHidden } from './freezeWhenHidden';
+import { createLightTabs } from './lightTabs';
 import { PlacesStack } from './PlacesStack';
 import { ProfileStack } from './ProfileStack';
 import { laterComponent } from './screenOfTable';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createLightTabs();
 
 const stacks = { PlacesTab: PlacesStack, ProfileTab: ProfileStack };
 
