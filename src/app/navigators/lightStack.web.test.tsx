@@ -5,8 +5,9 @@ import {
 } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { undrawn, type Drawn } from '@/testing/drawnNodes';
 import { createLightStack } from './lightStack.web';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -40,19 +41,6 @@ function Second({ navigation }: Props) {
 }
 
 const Stack = createLightStack();
-
-/** Whether the node or one of its holders is taken out of the layout (not merely of a reader's view). */
-interface Drawn {
-  props: { style?: StyleProp<ViewStyle> };
-  parent: Drawn | null;
-}
-
-function undrawn(node: Drawn | null): boolean {
-  for (let at = node; at; at = at.parent) {
-    if (StyleSheet.flatten(at.props.style)?.display === 'none') return true;
-  }
-  return false;
-}
 
 type Options = React.ComponentProps<typeof Stack.Screen>['options'];
 

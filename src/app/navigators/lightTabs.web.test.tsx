@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { undrawn } from '@/testing/drawnNodes';
 import { createLightTabs } from './lightTabs.web';
 
 const Tabs = createLightTabs();
@@ -63,19 +64,6 @@ function mount() {
       </Tabs.Navigator>
     </NavigationContainer>,
   );
-}
-
-interface Drawn {
-  props: { style?: StyleProp<ViewStyle> };
-  parent: Drawn | null;
-}
-
-/** Whether the node or one of its holders is taken out of the layout. */
-function undrawn(node: Drawn | null): boolean {
-  for (let at = node; at; at = at.parent) {
-    if (StyleSheet.flatten(at.props.style)?.display === 'none') return true;
-  }
-  return false;
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
