@@ -49,3 +49,11 @@ test('the socket.io stack’s packages share one copy of their logger', () => {
     .map((name) => readFileSync(join(JS, name), 'utf8').split("'#0000CC'").length - 1);
   expect(copies.reduce((sum, count) => sum + count, 0)).toBe(1);
 });
+
+test('each module’s factory is parenthesised, so the browser compiles it as the file streams in', () => {
+  for (const name of readdirSync(JS).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(JS, name), 'utf8');
+    expect(code.split('__d((function(').length).toBeGreaterThan(1);
+    expect(code.includes('__d(function(')).toBe(false);
+  }
+});
