@@ -39,8 +39,22 @@ const takesSharedDebug = (origin) => debugSharers.some((dir) => origin.startsWit
 const IMAGE_LOADER = path.join('react-native-web', 'dist', 'modules', 'ImageLoader', 'index.js');
 const ownImageLoader = path.join(__dirname, 'src', 'platform', 'webImageLoader.ts');
 
+// The slider's and the picker's browser files ask for all of react-native-web; they take the few
+// parts they use from src/platform/webWidgetParts.ts instead.
+const widgetPackages = ['@react-native-community/slider', '@react-native-picker/picker'].map(
+  (name) => packageDir(name, __dirname) + path.sep,
+);
+const widgetParts = path.join(__dirname, 'src', 'platform', 'webWidgetParts.ts');
+// By the time it is resolved, the request for react-native reads react-native-web/dist/index.
+const allOfWeb = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const asksForAllOfWeb = (moduleName, origin) =>
+  allOfWeb.includes(moduleName) && widgetPackages.some((dir) => origin.startsWith(dir));
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && asksForAllOfWeb(moduleName, context.originModulePath)) {
+    return { type: 'sourceFile', filePath: widgetParts };
+  }
   const from =
     moduleName === 'debug' && takesSharedDebug(context.originModulePath)
       ? { ...context, originModulePath: path.join(socketIoClient, 'package.json') }

@@ -42,6 +42,14 @@ test('the keyboard-aware scroll view is left out of the browser build', () => {
   expect(holders('KeyboardAware', every)).toEqual([]);
 });
 
+test('react-native-web comes in the parts the client uses, not as the whole package', () => {
+  // The check mark drawn by its check box, which nothing here uses: only the package's index,
+  // which brings every part, would bring it.
+  const checkMark = 'PD94bWwgdmVyc2lvbj0iMS4wIiBlbmNvZGluZz0iVVRGLTgiIHN0YW5kYWxv';
+  const every = readdirSync(JS).filter((name) => name.endsWith('.js'));
+  expect(holders(checkMark, every)).toEqual([]);
+});
+
 test('the socket.io stack’s packages share one copy of their logger', () => {
   // The first of the browser logger's colours: every copy of debug 3 carries the list.
   const copies = readdirSync(JS)
