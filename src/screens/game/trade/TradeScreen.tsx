@@ -7,11 +7,16 @@ import { LastKnownNote } from '@/ui/LastKnownNote';
 import { ListFailure } from '@/ui/ListFailure';
 import { hp } from '@/ui/sizes';
 import { ScreenFrame } from '@/ui/ScreenFrame';
+import { useFirstRowsFirst } from '@/ui/useFirstRowsFirst';
 import { MenuLockedNotice } from '@/screens/game/MenuLockedNotice';
 import { useRetriedList, type ListStatus } from '@/screens/game/useListRequest';
 import { ProductRow } from './ProductRow';
 import { getProducts } from './tradeRequests';
 import { usePriceList } from './usePriceList';
+
+/** The rows a phone's screen shows at once, and one more: those below come a frame later. */
+const FIRST_ROWS = 4;
+const NO_PRODUCTS: never[] = [];
 
 const productList = ({ trade }: RootState): ListStatus => ({
   list: trade.products,
@@ -26,6 +31,7 @@ export function TradeScreen() {
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
   const { failure, refreshControl } = useRetriedList(productList, getProducts);
   const board = usePriceList();
+  const rows = useFirstRowsFirst(Array.isArray(products) ? products : NO_PRODUCTS, FIRST_ROWS);
 
   if (disabledMenu) return <MenuLockedNotice />;
   return (
@@ -34,8 +40,8 @@ export function TradeScreen() {
         {failure !== undefined ? <ListFailure text={failure} onRetry={getProducts} /> : null}
         <LastKnownNote part="products" />
         {/* The rows work from the player's strength and intelligence, which come with the list. */}
-        {Array.isArray(products) && isFilled(player)
-          ? products.map((product) => (
+        {isFilled(player)
+          ? rows.map((product) => (
               <ProductRow key={product.p_id} product={product} player={player} board={board} />
             ))
           : null}
