@@ -77,4 +77,14 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
 
+// A module runs when what it exports is first used, not when a module importing it runs: a
+// returning player's landing screen is drawn without first running the libraries only other
+// screens use (the stack header and its colour library, the forms, the lists). React
+// Native's own apps are built this way.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
