@@ -22,7 +22,9 @@ const options = ({ header }: Entry) =>
 
 const screens = screensIn('Login').map((entry) => ({
   name: entry.name,
-  component: isLater(entry) ? laterComponent(entry.code) : firstScreens[entry.code],
+  ...(isLater(entry)
+    ? { getComponent: laterComponent(entry.code) }
+    : { component: firstScreens[entry.code] }),
   options: options(entry),
 }));
 
@@ -36,12 +38,7 @@ export function LoginStack() {
       }}
     >
       {screens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-        />
+        <Stack.Screen key={screen.name} {...screen} />
       ))}
     </Stack.Navigator>
   );

@@ -13,15 +13,19 @@ const Tabs = createLightTabs();
 
 const stacks = { PlacesTab: PlacesStack, ProfileTab: ProfileStack };
 
-/** What a tab draws: its stack, or its screen. */
-const componentOf = (name: Tab['name']): ComponentType =>
-  name === 'PlacesTab' || name === 'ProfileTab' ? stacks[name] : laterComponent(screens[name].code);
+/** What a tab draws: its stack, or its screen, got when the tab is first drawn. */
+const componentOf = (
+  name: Tab['name'],
+): { component: ComponentType } | { getComponent: () => ComponentType } =>
+  name === 'PlacesTab' || name === 'ProfileTab'
+    ? { component: stacks[name] }
+    : { getComponent: laterComponent(screens[name].code) };
 
 const tabs = mainTabs.map(({ name, label, icon }) => {
   const Icon = tabIcons[icon];
   return {
     name,
-    component: componentOf(name),
+    ...componentOf(name),
     initialParams: { name: label },
     // The icon takes half the round button.
     options: { tabBarIcon: ({ size }: { size: number }) => <Icon size={size} /> },

@@ -15,7 +15,7 @@ export function PlacesStack() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           options={isHeld(entry) ? { gestureEnabled: false } : {}}
         />
       ))}

@@ -39,7 +39,7 @@ export function ProfileStack() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
+          getComponent={entry.getComponent}
           options={options(entry)}
         />
       ))}
