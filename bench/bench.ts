@@ -26,6 +26,11 @@ const BLANK_TEXT = 'Open up App.js';
 const LOADS = 7;
 const CPU_RATES = [1, 4];
 const VISITS = 100;
+/**
+ * The engine's compilers past its interpreter: the code they make for the functions each visit
+ * runs often grows the heap for a long while, the page keeping nothing more.
+ */
+const WITHOUT_OPTIMISING_COMPILERS = ['--js-flags=--no-sparkplug --no-maglev --no-opt'];
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ratio = (ours: number, blank: number) => `${(ours / blank).toFixed(2)}×`;
@@ -154,34 +159,39 @@ function printVisits(visits: VisitFigures): void {
   console.log(
     `    their one-second intervals started on: ${tabsText(visits.afterVisits.secondIntervalTabs)}`,
   );
-  const heap = (visit: number) => visits.heapAfter.get(visit)?.used ?? Number.NaN;
-  const kinds = (visit: number) => visits.heapAfter.get(visit)?.kinds;
-  const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  const signed = (bytes: number) => `${bytes < 0 ? '' : '+'}${mb(bytes)}`;
   const [first, second] = HEAP_AFTER_VISITS;
+  const heap = heapOf(visits);
   console.log(
     `  JS heap after collection: ${mb(heap(first))} after ${first} visits, ` +
       `${mb(heap(second))} after ${second} (${mb(heap(second) - heap(first))} more)`,
   );
+  printHeapGrowth(visits, '    ');
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const heapOf = (visits: VisitFigures) => (visit: number) =>
+  visits.heapAfter.get(visit)?.used ?? Number.NaN;
+
+/** Each stretch of visits with what it grew by, `of` weighing the heap at a point. */
+function stretches(of: (visit: number) => number, text: (bytes: number) => string): string {
   // Each later stretch as long as the first: a steady pace is kept per visit, a falling one warm-up.
-  const steps = HEAP_AFTER_VISITS.slice(1).map(
-    (visit, at) =>
-      `${HEAP_AFTER_VISITS[at]} → ${visit}: ${signed(heap(visit) - heap(HEAP_AFTER_VISITS[at]))}`,
-  );
-  console.log(`    growth by stretch: ${steps.join(', ')}`);
+  return HEAP_AFTER_VISITS.slice(1)
+    .map((visit, at) => {
+      const grown = of(visit) - of(HEAP_AFTER_VISITS[at]);
+      return `${HEAP_AFTER_VISITS[at]} → ${visit}: ${grown < 0 ? '' : '+'}${text(grown)}`;
+    })
+    .join(', ');
+}
+
+function printHeapGrowth(visits: VisitFigures, indent: string): void {
+  console.log(`${indent}growth by stretch: ${stretches(heapOf(visits), mb)}`);
   // Snapshots taken at the same points tell the engine's compiled code from what the scripts keep.
-  const kindSteps = (kind: keyof HeapKinds) =>
-    HEAP_AFTER_VISITS.slice(1)
-      .map((visit, at) => {
-        const [before, after] = [kinds(HEAP_AFTER_VISITS[at]), kinds(visit)];
-        const grown = before && after ? after[kind] - before[kind] : Number.NaN;
-        return `${HEAP_AFTER_VISITS[at]} → ${visit}: ${grown < 0 ? '' : '+'}${kb(grown)}`;
-      })
-      .join(', ');
-  console.log('    in heap snapshots, by what holds the bytes:');
-  console.log(`      compiled code: ${kindSteps('code')}`);
-  console.log(`      the scripts' objects: ${kindSteps('objects')}`);
-  console.log(`      the browser's records: ${kindSteps('native')}`);
+  const kind = (name: keyof HeapKinds) => (visit: number) =>
+    visits.heapAfter.get(visit)?.kinds[name] ?? Number.NaN;
+  console.log(`${indent}in heap snapshots, by what holds the bytes:`);
+  console.log(`${indent}  compiled code: ${stretches(kind('code'), kb)}`);
+  console.log(`${indent}  the scripts' objects: ${stretches(kind('objects'), kb)}`);
+  console.log(`${indent}  the browser's records: ${stretches(kind('native'), kb)}`);
 }
 
 /** What the phone builds carry of pictures: the files of src/assets, which both bundle as they lie. */
@@ -277,6 +287,14 @@ async function main(): Promise<void> {
       });
       await part('What the client holds open', 'visits', async () => {
         printVisits(await placeVisits(browser, VISITS));
+        // The same visits again, in a browser whose engine runs the scripts by its interpreter.
+        const interpreting = await launchBrowser(WITHOUT_OPTIMISING_COMPILERS);
+        try {
+          console.log("  the same visits with the engine's optimising compilers off:");
+          printHeapGrowth(await placeVisits(interpreting, VISITS), '    ');
+        } finally {
+          await interpreting.close();
+        }
       });
     } finally {
       await browser.close();
