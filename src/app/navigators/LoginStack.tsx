@@ -4,7 +4,7 @@ import { isLater, screensIn, type Entry, type LoginStackParamList } from '@/navi
 import { LoginScreen } from '@/screens/account/LoginScreen';
 import { HeaderTitle } from '@/ui/HeaderTitle';
 import { Colors, NavStack } from '@/ui/theme';
-import { laterComponent } from './screenOfTable';
+import { laterComponentGetter } from './screenOfTable';
 
 const Stack = createLightStack<LoginStackParamList>();
 
@@ -23,7 +23,7 @@ const options = ({ header }: Entry) =>
 const screens = screensIn('Login').map((entry) => ({
   name: entry.name,
   ...(isLater(entry)
-    ? { getComponent: laterComponent(entry.code) }
+    ? { getComponent: laterComponentGetter(entry.code) }
     : { component: firstScreens[entry.code] }),
   options: options(entry),
 }));

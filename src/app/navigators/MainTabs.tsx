@@ -7,7 +7,7 @@ import { freezeWhenHidden } from './freezeWhenHidden';
 import { createLightTabs } from './lightTabs';
 import { PlacesStack } from './PlacesStack';
 import { ProfileStack } from './ProfileStack';
-import { laterComponent } from './screenOfTable';
+import { laterComponentGetter } from './screenOfTable';
 
 const Tabs = createLightTabs();
 
@@ -19,7 +19,7 @@ const componentOf = (
 ): { component: ComponentType } | { getComponent: () => ComponentType } =>
   name === 'PlacesTab' || name === 'ProfileTab'
     ? { component: stacks[name] }
-    : { getComponent: laterComponent(screens[name].code) };
+    : { getComponent: laterComponentGetter(screens[name].code) };
 
 const tabs = mainTabs.map(({ name, label, icon }) => {
   const Icon = tabIcons[icon];

@@ -10,7 +10,7 @@ const components: Record<LaterCode, ComponentType> = laterComponents;
  * How a navigator gets a later screen's component: when it first draws the screen, so that the
  * screen's module, and whatever only it uses, runs then and not as the navigator is set up.
  */
-export const laterComponent =
+export const laterComponentGetter =
   (code: LaterCode): (() => ComponentType) =>
   () =>
     components[code];
@@ -23,5 +23,5 @@ export function screenOfTable<E extends Entry>(
   entry: E,
 ): E & { getComponent: () => ComponentType } {
   if (!isLater(entry)) throw new Error(`${entry.name} is not in the later file`);
-  return { ...entry, getComponent: laterComponent(entry.code) };
+  return { ...entry, getComponent: laterComponentGetter(entry.code) };
 }
