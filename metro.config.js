@@ -71,7 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // A function passed as an argument is written in parentheses, as each module's factory is: the
 // browser then compiles it while the file streams in, off the page's thread, instead of parsing
-// it a second time on that thread when it is first called. Every factory runs as its file loads.
+// it a second time on that thread when it is first called. A factory runs once, most at start.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
