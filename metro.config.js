@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitFirstScript } = require('./scripts/scriptParts.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 const publicSettings = Object.keys(process.env)
@@ -85,6 +87,17 @@ const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The browser build's first script reaches the page as a few scripts, compiled side by side.
+const upstreamSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await upstreamSerializer(entryPoint, preModules, graph, options);
+  return graph.transformOptions.platform === 'web' &&
+    !options.dev &&
+    Array.isArray(output?.artifacts)
+    ? { ...output, artifacts: splitFirstScript(output.artifacts) }
+    : output;
 };
 
 module.exports = config;

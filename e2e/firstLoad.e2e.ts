@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PARTS } from '../scripts/scriptParts.cjs';
 import { WEB_BUILD } from './support/paths';
 
 // The log-in screen waits for the scripts the page names; the game's code comes in later files.
@@ -64,4 +65,13 @@ test('each module’s factory is parenthesised, so the browser compiles it as th
     expect(code.split('__d((function(').length).toBeGreaterThan(1);
     expect(code.includes('__d(function(')).toBe(false);
   }
+});
+
+test('the log-in screen’s code comes as a few scripts, compiled side by side, the last starting the app', () => {
+  const scripts = firstLoadScripts();
+  expect(scripts).toHaveLength(PARTS);
+  const code = scripts.map((name) => readFileSync(join(JS, name), 'utf8'));
+  // Each defines modules; only the last, which the page names last, runs any.
+  for (const part of code) expect(part.split('\n__d((function(').length).toBeGreaterThan(1);
+  expect(code.map((part) => /^__r\(/m.test(part))).toEqual(scripts.map((_, i) => i === PARTS - 1));
 });
