@@ -79,6 +79,12 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
 };
 
+// Modules' imports and exports are written as plain reads and assignments, not as getters kept
+// live: the modules are smaller, and a default import, as every react-native-web part is, runs
+// the part at its first use like any other import (inline requires, below), not up front. No
+// module here reassigns a binding it exports. The bundler reads this setting as it bundles.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= 'false';
+
 // A module runs when what it exports is first used, not when a module importing it runs: a
 // returning player's landing screen is drawn without first running the libraries only other
 // screens use (the stack header and its colour library, the forms, the lists). React

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openClient, phones } from './support/browser';
 import {
   backControls,
@@ -93,6 +95,25 @@ describe('account flow in the browser', () => {
     await closeMessageBox(page);
     await button(page, 'MİSAFİR GİRİŞİ').click();
     await button(page, 'hadi başlayalım').waitFor();
+    await context.close();
+  });
+
+  test('the message box’s modal layer is set up at its first message, not with the log-in screen', async () => {
+    // Set up, the layer adds its sliding keyframes to the page's style sheets.
+    const slides = (page: Page) =>
+      page.evaluate(() =>
+        [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .some(
+            (rule) => rule instanceof CSSKeyframesRule && rule.cssText.includes('translateY(100%)'),
+          ),
+      );
+    const { context, page } = await phone();
+    await button(page, 'MİSAFİR GİRİŞİ').waitFor();
+    await expect(slides(page)).resolves.toBe(false);
+    await button(page, 'MİSAFİR GİRİŞİ').click();
+    await expectText(page, 'Misafir girişi yaptıktan sonra kayıt olmayı unutmayın.');
+    await expect(slides(page)).resolves.toBe(true);
     await context.close();
   });
 
