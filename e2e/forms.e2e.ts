@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { phones } from './support/browser';
+import { eventually } from './support/eventually';
 import {
   button,
   expect,
@@ -160,6 +161,23 @@ describe('forms in the browser', () => {
     await expect(
       field(page, 'şifre').evaluate((input) => input === document.activeElement),
     ).resolves.toBe(true);
+    await context.close();
+  });
+
+  test('in a short window the log-in form scrolls to its last buttons', async () => {
+    const { context, page } = await phone({ viewport: { width: 390, height: 480 } });
+    const help = button(page, 'yardım');
+    await help.waitFor();
+    const inWindow = async () => {
+      const box = await help.boundingBox();
+      return box !== null && box.y >= 0 && box.y + box.height <= 480;
+    };
+    await expect(inWindow()).resolves.toBe(false);
+    // A wheel turned over the form scrolls it, as a finger's swipe does.
+    await page.mouse.move(195, 240);
+    await page.mouse.wheel(0, 600);
+    await eventually(() => expect(inWindow()).resolves.toBe(true));
+    await help.click();
     await context.close();
   });
 });
