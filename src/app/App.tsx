@@ -10,6 +10,7 @@ import { getStore } from '@/state/store';
 import { useAppFonts } from '@/ui/fonts';
 import { WEB_MAX_WIDTH } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
+import { usePainted } from '@/ui/usePainted';
 import { nameLandingLists } from './landingLists';
 import { prefetchLaterScreensForSignIn } from './navigators/laterScreensAtBoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -34,13 +35,14 @@ export default function App() {
   useRestartOnReturn(AWAY_FROM_ROOT);
   // The splash stays up until the font family is ready.
   const fontsReady = useAppFonts();
+  const painted = usePainted();
   return (
     <Provider store={getStore()}>
       <View style={styles.frame}>
         <View style={styles.phone}>
           <RootErrorBoundary>{fontsReady && <RootNavigation />}</RootErrorBoundary>
         </View>
-        <PushRegistration />
+        {painted && <PushRegistration />}
       </View>
     </Provider>
   );

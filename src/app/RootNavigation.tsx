@@ -2,11 +2,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
 import { MessageBanner } from '@/ui/MessageBanner';
+import { usePainted } from '@/ui/usePainted';
 import { isMountedRef } from '@/navigation/navigationService';
 import { NavigationStart } from './navigationStart';
 
 /** The navigation, as it starts on this platform, and the banner at the root. */
 export function RootNavigation() {
+  const painted = usePainted();
   useEffect(() => {
     void SplashScreen.hideAsync().catch(() => undefined);
     isMountedRef.current = true;
@@ -18,7 +20,7 @@ export function RootNavigation() {
     <>
       <NavigationStart />
       {/* For the screens that host no message element of their own. */}
-      <MessageBanner atRoot />
+      {painted && <MessageBanner atRoot />}
     </>
   );
 }

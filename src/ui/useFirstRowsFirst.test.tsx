@@ -1,18 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
+import { frameStep as step, paintFrame as paint } from '@/testing/frameTestKit';
 import { useFirstRowsFirst } from './useFirstRowsFirst';
 
 const TEN = Array.from({ length: 10 }, (_, i) => i);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Runs what is due next: first the frame's callbacks, then, after its paint, what they set. */
-const step = () => act(() => jest.runOnlyPendingTimers());
-const paint = () => {
-  step();
-  step();
-};
 
 test('a long list draws its first rows, then the whole list once they are painted', () => {
   const { result } = renderHook(() => useFirstRowsFirst(TEN, 4));
