@@ -1,3 +1,5 @@
+import { OFFLINE_TEXT } from '@/server/request';
+import { setLastKnown } from '@/state/lastKnown';
 import { player } from '@/testing/fixtures';
 import { serverHarness, settle, type Reply } from '@/testing/requestHarness';
 import { deviceAdd, permissionChange, type DeviceBody } from './deviceRequests';
@@ -60,5 +62,20 @@ describe.each(posts)('%s', (_, post) => {
       isVisible: true,
       message: UNREADABLE,
     });
+  });
+});
+
+describe('while the screens show the last known game', () => {
+  beforeEach(() => setLastKnown({ readOnly: true }));
+  afterEach(() => setLastKnown({ readOnly: false }));
+
+  // The reports go when the push client raises its events, the player's doing or not: what
+  // needs the server and was not asked for is not said to need it.
+  it.each(posts)('%s stays unsent and tells the player nothing', async (_, post) => {
+    post();
+    await settle();
+    expect(h.sent).toEqual([]);
+    expect(h.log).not.toContainEqual({ type: 'OPEN_MODAL', message: OFFLINE_TEXT });
+    expect(h.store.getState().modal.isVisible).toBe(false);
   });
 });

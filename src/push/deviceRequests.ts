@@ -36,7 +36,15 @@ function postWhileSignedIn(path: string, body: DeviceBody | PermissionBody): voi
   void resumeSession().then((token) => {
     if (!token) return;
     send(
-      { method: 'post', path, body, reads: deviceRecord, bodyless: true, acts: true },
+      {
+        method: 'post',
+        path,
+        body,
+        reads: deviceRecord,
+        bodyless: true,
+        acts: true,
+        unasked: true,
+      },
       (reply) => {
         dispatch({ type: 'DEVICE', payload: reply.data });
         storeSettings(reply);

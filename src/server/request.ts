@@ -26,6 +26,11 @@ export interface Request<D = undefined> {
   /** The player is told nothing when it fails: the routine's own failure step takes over. */
   quiet?: boolean;
   /**
+   * The client sends it on its own, not at the player's word (the phone's report to the push
+   * service's records): while the screens show a kept copy it stays unsent, and nothing is said.
+   */
+  unasked?: boolean;
+  /**
    * Nothing reads the reply: a successful one with an empty body (204) is a success, and the
    * reply steps, which would read the body, are skipped. Elsewhere an empty body is a failure.
    */
@@ -69,10 +74,10 @@ export function send<D = undefined>(
 ): Promise<void> {
   // The cast is sound: without a reader, D stays at its default, undefined.
   const reads = request.reads ?? (nothing as Decoder<D>);
-  const { method, path, body, acts, quiet, bodyless, pull } = request;
+  const { method, path, body, acts, quiet, unasked, bodyless, pull } = request;
   // The client's own quiet asks still go: they tell when the server answers again.
   if (lastKnownState().readOnly && !quiet) {
-    showMessage(OFFLINE_TEXT);
+    if (!unasked) showMessage(OFFLINE_TEXT);
     onFailure?.(null);
     pull?.ended();
     return Promise.resolve();
