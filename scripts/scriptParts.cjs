@@ -29,31 +29,39 @@ function debugIdOf(code) {
 }
 
 /**
+ * What compiling a module costs beside its bytes, in bytes' worth: the browser's trace of the
+ * first script gives each module about a kilobyte's compile time of its own.
+ */
+const MODULE_COST = 1024;
+
+/**
  * The line ranges [from, to) of up to `count` consecutive parts of a bundle's lines, of about the
- * same size. The runtime before the first module goes with it, the calls that start the app with
- * the last. A module goes to the part its middle byte falls in. Null when that leaves one part:
- * the lines hold one module, or none.
+ * same compile time. The runtime before the first module goes with it, the calls that start the
+ * app with the last. A module goes to the part its middle falls in. Null when that leaves one
+ * part: the lines hold one module, or none.
  */
 function partRanges(lines, count) {
   const starts = [];
   lines.forEach((line, index) => {
     if (line.startsWith(MODULE_START)) starts.push(index);
   });
-  const sizes = lines.map((line) => line.length + 1);
-  const total = sizes.reduce((sum, size) => sum + size, 0);
-  const ranges = [];
-  let before = 0;
-  starts.forEach((start, k) => {
+  const modules = starts.map((start, k) => {
     const from = k === 0 ? 0 : start;
     const to = k + 1 < starts.length ? starts[k + 1] : lines.length;
-    let size = 0;
-    for (let line = from; line < to; line++) size += sizes[line];
-    const part = Math.min(count - 1, Math.floor(((before + size / 2) * count) / total));
+    let weight = MODULE_COST;
+    for (let line = from; line < to; line++) weight += lines[line].length + 1;
+    return { from, to, weight };
+  });
+  const total = modules.reduce((sum, { weight }) => sum + weight, 0);
+  const ranges = [];
+  let before = 0;
+  for (const { from, to, weight } of modules) {
+    const part = Math.min(count - 1, Math.floor(((before + weight / 2) * count) / total));
     const last = ranges[ranges.length - 1];
     if (last && last.part === part) last.to = to;
     else ranges.push({ part, from, to });
-    before += size;
-  });
+    before += weight;
+  }
   return ranges.length > 1 ? ranges.map(({ from, to }) => ({ from, to })) : null;
 }
 

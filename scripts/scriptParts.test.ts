@@ -5,11 +5,11 @@ import { type BuildArtifact, partRanges, splitFirstScript } from './scriptParts.
 // A bundle as the bundler writes it: the runtime, one module per `__d` (a kept licence comment
 // spreads one over several lines), then the calls that start the app.
 const MODULES = [
-  "__d((function(g,r){'use strict';r(1)}),0,[1]);",
+  `__d((function(g,r){'use strict';r(1);g.w="${'w'.repeat(2500)}"}),0,[1]);`,
   '__d((function(g,r,i,a,m){/**\n * @license Big\n */\n' +
-    `m.exports="${'x'.repeat(400)}"}),1,[]);`,
-  `__d((function(g,r,i,a,m){m.exports="${'y'.repeat(150)}"}),2,[]);`,
-  `__d((function(g,r,i,a,m){m.exports="${'z'.repeat(150)}"}),3,[]);`,
+    `m.exports="${'x'.repeat(6000)}"}),1,[]);`,
+  `__d((function(g,r,i,a,m){m.exports="${'y'.repeat(2500)}"}),2,[]);`,
+  `__d((function(g,r,i,a,m){m.exports="${'z'.repeat(2500)}"}),3,[]);`,
 ];
 const BODY = [
   'var __BUNDLE_START_TIME__=1;',
@@ -101,7 +101,7 @@ describe('the first script in parts', () => {
     const again = splitFirstScript(build(), 3).map((artifact) => artifact.filename);
     expect(again).toEqual(splitFirstScript(build(), 3).map((artifact) => artifact.filename));
     const changed = build();
-    changed[0].source = changed[0].source.replace("'use strict';r(1)", "'use strict';r(1);r(1)");
+    changed[0].source = changed[0].source.replace("'use strict';r(1);", "'use strict';r(1);r(1);");
     const renamed = splitFirstScript(changed, 3).map((artifact) => artifact.filename);
     expect(renamed[0]).not.toBe(again[0]);
     expect(renamed.slice(1, 3)).toEqual(again.slice(1, 3));
