@@ -227,6 +227,70 @@ async function snapshotKinds(cdp: CDPSession): Promise<HeapKinds> {
   return heapKinds(JSON.parse(chunks.join('')) as HeapSnapshot);
 }
 
+const POLL_MS = 20;
+const WAIT_MS = 10_000;
+
+/**
+ * Finds the page's controls by their labels and presses them with input events, through the
+ * DevTools protocol: no script of the driver runs in the page. The driver's own page-side code
+ * (the locators' role and name matching) would otherwise be compiled by the page's engine as the
+ * visits go on, and its code weigh in the page's heap as if it were the client's.
+ */
+class Controls {
+  private root: Promise<number> | undefined;
+
+  constructor(private readonly cdp: CDPSession) {}
+
+  /** The first element the selector matches, as the protocol names it; 0 for none. */
+  private async find(selector: string): Promise<number> {
+    this.root ??= this.cdp.send('DOM.getDocument', { depth: 0 }).then(({ root }) => root.nodeId);
+    const { nodeId } = await this.cdp.send('DOM.querySelector', {
+      nodeId: await this.root,
+      selector,
+    });
+    return nodeId;
+  }
+
+  async waitFor(selector: string): Promise<number> {
+    const end = Date.now() + WAIT_MS;
+    for (;;) {
+      const found = await this.find(selector);
+      if (found !== 0) return found;
+      if (Date.now() > end) throw new Error(`nothing in the page matches ${selector}`);
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    }
+  }
+
+  async waitForGone(selector: string): Promise<void> {
+    const end = Date.now() + WAIT_MS;
+    while ((await this.find(selector)) !== 0) {
+      if (Date.now() > end) throw new Error(`${selector} stays in the page`);
+      await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+    }
+  }
+
+  /** A press with the mouse in the middle of the element. */
+  async press(nodeId: number): Promise<void> {
+    await this.cdp.send('DOM.scrollIntoViewIfNeeded', { nodeId });
+    const { model } = await this.cdp.send('DOM.getBoxModel', { nodeId });
+    const [left, top, , , right, bottom] = model.border;
+    const at = { x: (left + right) / 2, y: (top + bottom) / 2 };
+    await this.cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at });
+    for (const type of ['mousePressed', 'mouseReleased'] as const) {
+      await this.cdp.send('Input.dispatchMouseEvent', {
+        type,
+        button: 'left',
+        clickCount: 1,
+        ...at,
+      });
+    }
+  }
+}
+
+/** The elements the visits press, by the labels the client gives them. */
+const ENTER = '[role="group"][aria-label="Köşe Bar"] [aria-label="mekana gir"]';
+const LEAVE = '[aria-label="Çıkış"]';
+
 /** The JS heap in use once everything unreachable is collected, and what holds it. */
 async function heapInUse(cdp: CDPSession): Promise<Heap> {
   // Twice: objects freed by the first collection's finalisers go in the second.
@@ -257,10 +321,9 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     }
     const afterTabs = await handles(page);
 
-    const enter = page
-      .getByRole('group', { name: 'Köşe Bar' })
-      .getByRole('button', { name: 'mekana gir' });
-    await enter.waitFor();
+    // The visits are driven from outside the page: see `Controls`.
+    const controls = new Controls(cdp);
+    await controls.waitFor(ENTER);
     const subscriptions = placeSubscriptions(page);
     const beforeVisits = await handles(page);
     const heapAfter = new Map<number, Heap>();
@@ -269,13 +332,12 @@ export async function placeVisits(browser: Browser, visits: number): Promise<Vis
     for (let visit = 1; visit <= lastVisit; visit += 1) {
       const before = subscriptions.count;
       try {
-        await enter.click();
-        await button(page, 'Çıkış').waitFor();
+        await controls.press(await controls.waitFor(ENTER));
+        const leave = await controls.waitFor(LEAVE);
         // A visit counts once the place's channel is joined, when its client would be made.
         await until(() => subscriptions.count > before, 5000);
-        await button(page, 'Çıkış').click();
-        await button(page, 'Çıkış').waitFor({ state: 'detached' });
-        await enter.waitFor();
+        await controls.press(leave);
+        await controls.waitForGone(LEAVE);
         if ((HEAP_AFTER_VISITS as readonly number[]).includes(visit)) {
           heapAfter.set(visit, await heapInUse(cdp));
         }
