@@ -7,10 +7,10 @@ import { PushRegistration } from '@/push/PushRegistration';
 import { sendSignInAhead } from '@/server/account';
 import { keepLastKnown } from '@/server/lastKnown';
 import { getStore } from '@/state/store';
+import { AfterFirstPaint } from '@/ui/AfterFirstPaint';
 import { useAppFonts } from '@/ui/fonts';
 import { WEB_MAX_WIDTH } from '@/ui/sizes';
 import { Colors } from '@/ui/theme';
-import { usePainted } from '@/ui/usePainted';
 import { nameLandingLists } from './landingLists';
 import { prefetchLaterScreensForSignIn } from './navigators/laterScreensAtBoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
@@ -35,14 +35,15 @@ export default function App() {
   useRestartOnReturn(AWAY_FROM_ROOT);
   // The splash stays up until the font family is ready.
   const fontsReady = useAppFonts();
-  const painted = usePainted();
   return (
     <Provider store={getStore()}>
       <View style={styles.frame}>
         <View style={styles.phone}>
           <RootErrorBoundary>{fontsReady && <RootNavigation />}</RootErrorBoundary>
         </View>
-        {painted && <PushRegistration />}
+        <AfterFirstPaint>
+          <PushRegistration />
+        </AfterFirstPaint>
       </View>
     </Provider>
   );
