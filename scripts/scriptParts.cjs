@@ -96,10 +96,10 @@ function partMap(map, decoded, from, to, debugId) {
   return part;
 }
 
-/** `name-<hash>.js` with the hash of `code`, in the folder of `filename`, `stem` its name. */
-function partFilename(filename, stem, code) {
-  const folder = filename.slice(0, filename.lastIndexOf('/') + 1);
-  return `${folder}${stem}-${md5(code)}.js`;
+/** A path's folder, with its closing slash, and its file name. */
+function splitPath(path) {
+  const at = path.lastIndexOf('/') + 1;
+  return [path.slice(0, at), path.slice(at)];
 }
 
 /**
@@ -128,39 +128,31 @@ function splitFirstScript(artifacts, count = PARTS) {
   // A map of sections, not of lines, is not one to cut by lines.
   if (map && typeof map.mappings !== 'string') return artifacts;
   const decoded = map ? decode(map.mappings) : null;
-  const stem = entry.filename
-    .slice(entry.filename.lastIndexOf('/') + 1)
-    .replace(/-[0-9a-f]+\.js$/, '');
+  const [folder, entryName] = splitPath(entry.filename);
+  const stem = entryName.replace(/-[0-9a-f]+\.js$/, '');
 
   const parts = [];
   ranges.forEach(({ from, to }, index) => {
     const code = lines.slice(from, to).join('\n');
     const last = index === ranges.length - 1;
-    const filename = partFilename(entry.filename, last ? stem : `${stem}.${index + 1}`, code);
+    const name = `${last ? stem : `${stem}.${index + 1}`}-${md5(code)}.js`;
+    const filename = folder + name;
     const debugId = withDebugId ? debugIdOf(code) : undefined;
     const tail = [];
-    if (mapUrl) {
-      tail.push(
-        MAP_URL +
-          mapUrl.slice(0, mapUrl.lastIndexOf('/') + 1) +
-          filename.slice(filename.lastIndexOf('/') + 1) +
-          '.map',
-      );
-    }
+    if (mapUrl) tail.push(`${MAP_URL}${splitPath(mapUrl)[0]}${name}.map`);
     if (debugId) tail.push(DEBUG_ID + debugId);
     const previous = parts[parts.length - 1];
+    const requires = previous ? [previous.js.filename] : entry.metadata.requires;
     const metadata = last
-      ? { ...entry.metadata }
-      : { isAsync: false, requires: [], modulePaths: [], paths: {} };
-    metadata.requires = previous ? [previous.js.filename] : entry.metadata.requires;
+      ? { ...entry.metadata, requires }
+      : { isAsync: false, requires, modulePaths: [], paths: {} };
     parts.push({
       js: { ...entry, filename, metadata, source: [code, ...tail].join('\n') },
-      map: map &&
-        mapArtifact && {
-          ...mapArtifact,
-          filename: `${filename}.map`,
-          source: JSON.stringify(partMap(map, decoded, from, to, debugId)),
-        },
+      map: map && {
+        ...mapArtifact,
+        filename: `${filename}.map`,
+        source: JSON.stringify(partMap(map, decoded, from, to, debugId)),
+      },
     });
   });
 
