@@ -36,6 +36,7 @@ const rowOf = (page: Page, nick: string) =>
 
 const PLACE_ID = 1;
 const PLACE_NAME = 'Köşe Bar';
+const LAST_PLACE_NAME = 'Boğaz Kulüp';
 
 describe('places in the browser', () => {
   test('a killer enters a place, sees who is there and leaves again', async () => {
@@ -64,6 +65,30 @@ describe('places in the browser', () => {
     await expect(button(page, 'Çıkış').count()).resolves.toBe(0);
     await expect(page.getByRole('tab', { disabled: true }).count()).resolves.toBe(0);
     await expectTab(page, 'Mekanlar');
+    await context.close();
+  });
+
+  test('leaving a place finds the list scrolled where it was', async () => {
+    const { context, page } = await phone();
+    await fillSignup(page, newAccount());
+    await startPlaying(page, 'KATİL');
+    // The last card lies below the fold of a phone: the list must be scrolled to reach it.
+    const last = page.getByRole('group', { name: LAST_PLACE_NAME });
+    await last.scrollIntoViewIfNeeded();
+    const offset = () =>
+      last.evaluate((card) => {
+        let box = card.parentElement;
+        while (box && box.scrollTop === 0) box = box.parentElement;
+        return box?.scrollTop ?? 0;
+      });
+    const scrolled = await offset();
+    expect(scrolled).toBeGreaterThan(0);
+
+    await last.getByRole('button', { name: 'mekana gir' }).click();
+    await button(page, 'Çıkış').click();
+    await last.getByRole('button', { name: 'mekana gir' }).waitFor();
+    await expect(offset()).resolves.toBe(scrolled);
+    await expect(last.isVisible()).resolves.toBe(true);
     await context.close();
   });
 

@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { isHeld, screensIn, type PlacesStackParamList } from '@/navigation/routes';
+import { createLightStack } from './lightStack';
 import { screenOfTable } from './screenOfTable';
 
-const Stack = createNativeStackNavigator<PlacesStackParamList>();
+const Stack = createLightStack<PlacesStackParamList>();
 
 const screens = screensIn('PlacesTab').map(screenOfTable);
 

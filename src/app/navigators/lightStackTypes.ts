@@ -31,12 +31,12 @@ type DrawnOptions = Pick<
 >;
 
 /**
- * What only the phones' form (the native stack) does with: the browser's stack neither animates
- * nor takes gestures, and draws no back control.
+ * What only the phones' form (the native stack) does with: the browser's stack neither animates,
+ * freezes the screens under the top one nor takes gestures, and draws no back control.
  */
 type PhoneOptions = Pick<
   NativeStackNavigationOptions,
-  'animation' | 'gestureEnabled' | 'headerBackVisible'
+  'animation' | 'freezeOnBlur' | 'gestureEnabled' | 'headerBackVisible'
 >;
 
 export type LightStackOptions = DrawnOptions & PhoneOptions;
@@ -61,7 +61,7 @@ export type LightStackTypeBag<ParamList extends ParamListBase> = {
   Navigator: ComponentType<LightStackProps>;
 };
 
-/** Makes a stack for the root and the log-in branch, in either form. */
+/** Makes a stack for the root, the log-in branch or the places, in either form. */
 export type CreateLightStack = <ParamList extends ParamListBase>() => TypedNavigator<
   LightStackTypeBag<ParamList>
 >;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Place } from '@/state/records';
@@ -14,7 +15,7 @@ function Label({ caption, value }: { caption: string; value: string }) {
 }
 
 /** One place of the list: picture, name, prestige limit, energy and the way in. */
-export function PlaceCard({ place }: { place: Place }) {
+export const PlaceCard = memo(function PlaceCard({ place }: { place: Place }) {
   const picture = placeImages.get(place.pl_type)?.list;
   return (
     <View style={styles.card} role="group" accessibilityLabel={place.pl_name}>
@@ -34,7 +35,7 @@ export function PlaceCard({ place }: { place: Place }) {
       <ThemedButton title="mekana gir" small onPress={() => enterPlace(place.pl_id)} />
     </View>
   );
-}
+});
 
 export const CARD_WIDTH = wp(45);
 

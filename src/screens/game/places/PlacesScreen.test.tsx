@@ -5,7 +5,7 @@ import type { Place } from '@/state/records';
 import { settingsInitial } from '@/state/slices/settings';
 import { dispatch } from '@/state/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { inTabs } from '@/testing/tabsTestKit';
+import { inTabs, leaveScreen, returnToScreen } from '@/testing/tabsTestKit';
 import { placeImages } from '@/ui/images';
 import { player } from '@/testing/fixtures';
 import { MENU_LOCKED_TEXT } from '@/screens/game/MenuLockedNotice';
@@ -93,6 +93,26 @@ describe('places list', () => {
     expect(getPlaces).toHaveBeenCalledTimes(2);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('places array check');
+  });
+
+  it('keeps its cards through a lock that comes and goes while it is hidden', () => {
+    show();
+    const shownBefore = screen.getByLabelText('Köşe Bar');
+    // As a place visit does: the detail covers the list, then the lock comes and goes.
+    leaveScreen();
+    act(() => dispatch({ type: 'DISABLED_MENU' }));
+    act(() => dispatch({ type: 'ENABLED_MENU' }));
+    returnToScreen();
+    expect(screen.getByLabelText('Köşe Bar')).toBe(shownBefore);
+  });
+
+  it('gives way to the locked notice when shown while the menu is locked', () => {
+    show();
+    leaveScreen();
+    act(() => dispatch({ type: 'DISABLED_MENU' }));
+    returnToScreen();
+    expect(screen.getByLabelText(MENU_LOCKED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('mekana gir')).toBeNull();
   });
 
   it('shows only the locked notice while the menu is locked', () => {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
@@ -18,6 +19,8 @@ const placeList = ({ places }: RootState): ListStatus => ({
   failure: places.failure,
 });
 
+const renderCard = ({ item }: { item: Place }) => <PlaceCard place={item} />;
+
 const keyOf = (place: Place) => String(place.pl_id);
 
 /** Every place the server offers, two cards to a row, each with its way in. */
@@ -25,15 +28,18 @@ export function PlacesScreen() {
   const places = useAppSelector((state) => state.places.places);
   const disabledMenu = useAppSelector((state) => state.settings.disabledMenu);
   const { failure, refreshControl } = useRetriedList(placeList, requestPlaces);
+  const focused = useIsFocused();
 
-  if (disabledMenu) return <MenuLockedNotice />;
+  // Under the place detail the list stays as it is, so that leaving the place finds it as it
+  // was, scrolled where it was, not drawn anew: only the screen shown gives way to the notice.
+  if (disabledMenu && focused) return <MenuLockedNotice />;
   return (
     <ScreenFrame preset="headed">
       <FlatList
         data={Array.isArray(places) ? places : []}
         keyExtractor={keyOf}
         numColumns={2}
-        renderItem={({ item }) => <PlaceCard place={item} />}
+        renderItem={renderCard}
         contentContainerStyle={styles.grid}
         refreshControl={refreshControl}
         ListHeaderComponent={
