@@ -68,12 +68,18 @@ function printWeights(ours: Weight, blank: Weight): void {
 const spreadText = ({ median, min, max }: Spread) =>
   `${median.toFixed(0)} [${min.toFixed(0)}–${max.toFixed(0)}]`;
 
-type Loads = (
-  url: string,
-  text: string,
-  rate: number,
-  stored?: Record<string, string>,
-) => Promise<Load[]>;
+/** A page loaded cold until it shows a text, with what its storage holds beforehand. */
+interface Target {
+  url: string;
+  text: string;
+  stored?: Record<string, string>;
+}
+
+/**
+ * `LOADS` cold loads of each target at the CPU rate, taken in turn (one of each, then again), so
+ * that a slower stretch of the shared machine weighs on every target alike; the sets in order.
+ */
+type Loads = (targets: Target[], rate: number) => Promise<Load[][]>;
 
 /**
  * A new player's log-in text and a returning player's trade prices (a smuggler's token in the
@@ -84,9 +90,16 @@ async function printFirstText(loads: Loads, returning: Record<string, string>): 
   row(['', 'Zerdo', 'blank', 'ratio of medians']);
   const msOf = (set: Load[]) => spread(set.map((load) => load.ms));
   for (const rate of CPU_RATES) {
-    const login = msOf(await loads(webUrl, LOGIN_TEXT, rate));
-    const prices = msOf(await loads(webUrl, PRICES_TEXT, rate, returning));
-    const blank = msOf(await loads(blankUrl, BLANK_TEXT, rate));
+    const [login, prices, blank] = (
+      await loads(
+        [
+          { url: webUrl, text: LOGIN_TEXT },
+          { url: webUrl, text: PRICES_TEXT, stored: returning },
+          { url: blankUrl, text: BLANK_TEXT },
+        ],
+        rate,
+      )
+    ).map(msOf);
     const line = (label: string, ours: Spread) =>
       row([label, spreadText(ours), spreadText(blank), ratio(ours.median, blank.median)]);
     line(`CPU ${rate}×: log-in text`, login);
@@ -101,8 +114,15 @@ async function printDownloads(byServing: [string, () => Promise<Loads>][]): Prom
   for (const [label, serve] of byServing) {
     const loads = await serve();
     const median = (set: Load[]) => spread(set.map((load) => load.bytes)).median;
-    const ours = median(await loads(webUrl, LOGIN_TEXT, 1));
-    const blank = median(await loads(blankUrl, BLANK_TEXT, 1));
+    const [ours, blank] = (
+      await loads(
+        [
+          { url: webUrl, text: LOGIN_TEXT },
+          { url: blankUrl, text: BLANK_TEXT },
+        ],
+        1,
+      )
+    ).map(median);
     row([label, kb(ours), kb(blank), ratio(ours, blank)]);
   }
 }
@@ -265,12 +285,14 @@ async function main(): Promise<void> {
     await waitForHttp(`${apiUrl}/api/user`);
     const browser = await launchBrowser();
     try {
-      const loads: Loads = async (url, text, rate, stored) => {
-        const set: Load[] = [];
+      const loads: Loads = async (targets, rate) => {
+        const sets = targets.map((): Load[] => []);
         for (let load = 0; load < LOADS; load += 1) {
-          set.push(await loadUntilText(browser, url, text, rate, stored));
+          for (const [at, { url, text, stored }] of targets.entries()) {
+            sets[at].push(await loadUntilText(browser, url, text, rate, stored));
+          }
         }
-        return set;
+        return sets;
       };
       await part('Time to the first text', 'first-text', async () =>
         printFirstText(loads, await returningSmuggler(browser)),
