@@ -18,8 +18,8 @@ import type { CreateLightStack, LightStackOptions, LightStackProps } from './lig
  * The browser's stack for the root, the log-in branch and the places. In the browser the native
  * stack shows the focused screen and hides the others, and so does this one, without the native
  * stack's code (headers, their animations and the lists those bring, and the animated scene each
- * screen is drawn in). Here a screen without a header
- * draws at once, and a screen with one is drawn by the library's own scene and header.
+ * screen is drawn in). Here a screen without a header draws at once, and a screen with one is
+ * drawn by the library's own scene and header.
  */
 function LightStack(props: LightStackProps) {
   const { state, descriptors, render } = useNavigationBuilder<
